@@ -1,0 +1,44 @@
+// Client of the stand-in backend's test control interface.
+import type { APIRequestContext } from '@playwright/test';
+
+export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
+export const DEMO = { email: 'demo@corvala.app', password: 'Corvala123' };
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+export function controls(request: APIRequestContext) {
+  const url = (path: string) => `${BACKEND_URL}/__control${path}`;
+  return {
+    reset: () => request.post(url('/reset')),
+    fail: (path: string, status: number, message: string, count = 1, method?: string) =>
+      request.post(url('/fail'), { data: { path, status, message, count, method } }),
+    delay: (path: string, ms: number, count = 1, method?: string) =>
+      request.post(url('/delay'), { data: { path, ms, count, method } }),
+    settings: (data: Record<string, number>) => request.post(url('/settings'), { data }),
+    patchUser: (fields: Record<string, unknown>, email = DEMO.email) =>
+      request.patch(url('/user'), { data: { email, ...fields } }),
+    setTransactions: (results: unknown[], email = DEMO.email) =>
+      request.put(url('/transactions'), { data: { email, results } }),
+    setConfigs: (configs: unknown[]) => request.put(url('/configs'), { data: configs }),
+    async token(email = DEMO.email): Promise<string> {
+      const res = await request.post(url('/token'), { data: { email } });
+      const body = await res.json();
+      return body.data?.token ?? body.token;
+    },
+    async requests(path?: string, method?: string): Promise<LoggedRequest[]> {
+      const params = new URLSearchParams();
+      if (path) params.set('path', path);
+      if (method) params.set('method', method);
+      const res = await request.get(url(`/requests?${params}`));
+      const body = await res.json();
+      return body.data ?? body;
+    },
+    clearRequests: () => request.delete(url('/requests')),
+  };
+}

@@ -1,0 +1,31 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { controls, DEMO } from './backend';
+
+type Controls = ReturnType<typeof controls>;
+
+/** Stores a signed-in session before the app loads, as a previous login would have. */
+export async function signInBeforeLoad(page: Page, backend: Controls, email = DEMO.email) {
+  const token = await backend.token(email);
+  await page.addInitScript(
+    ([authData]) => {
+      if (window.sessionStorage.getItem('e2e-seeded')) return;
+      window.sessionStorage.setItem('e2e-seeded', '1');
+      window.localStorage.setItem('@AuthData', authData);
+      window.localStorage.setItem('@IsAuthenticated', 'true');
+      window.localStorage.setItem('@OldUser', 'true');
+    },
+    [JSON.stringify({ token, email, username: 'demo user' })],
+  );
+  return token;
+}
+
+export const test = base.extend<{ backend: Controls }>({
+  backend: async ({ request }, use) => {
+    const backend = controls(request);
+    await backend.reset();
+    await use(backend);
+  },
+});
+
+export { expect };

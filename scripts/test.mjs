@@ -1,0 +1,70 @@
+// The whole check: lint, types, component tests, native bundles, browser tests.
+// Ends with "N passed, N failed".
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { CHROMIUM_HINT, findChromium } from './chromium.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
+import { EXPO_ENV, runBrowserTests } from './browser-tests.mjs';
+import { readJson, runStep } from './run-step.mjs';
+
+const results = [];
+
+function record(name, passed, failed, output, ok) {
+  results.push({ name, passed, failed, output, ok });
+}
+
+async function check(name, command, args, env) {
+  const { code, output } = await runStep(command, args, { env });
+  record(name, code === 0 ? 1 : 0, code === 0 ? 0 : 1, output, code === 0);
+}
+
+async function componentTests(work) {
+  const file = join(work, 'jest.json');
+  const { code, output } = await runStep('npx', ['jest', '--ci', '--json', `--outputFile=${file}`]);
+  const report = readJson(file);
+  const passed = report?.numPassedTests ?? 0;
+  const failed = (report?.numFailedTests ?? 0) + (report?.numRuntimeErrorTestSuites ?? 0);
+  record('component tests (jest)', passed, code === 0 ? failed : Math.max(failed, 1), output, code === 0);
+}
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(CHROMIUM_HINT);
+    process.exit(2);
+  }
+  ensureDeps();
+  const work = mkdtempSync(join(tmpdir(), 'corvala-test-'));
+  try {
+    await Promise.all([
+      check('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+      check('type-check', 'npx', ['tsc', '--noEmit']),
+      componentTests(work),
+      check('android and ios bundles', 'npx', [
+        'expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', join(work, 'native'),
+      ], EXPO_ENV),
+    ]);
+    const e2e = await runBrowserTests({ work, chromium });
+    record('browser tests (playwright)', e2e.passed, e2e.failed, e2e.output, e2e.ok);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+
+  let passed = 0;
+  let failed = 0;
+  for (const r of results) {
+    if (!r.ok) console.log(`\n===== ${r.name}: FAILED =====\n${r.output.trim()}`);
+  }
+  console.log('\nSummary:');
+  for (const r of results) {
+    console.log(`  ${r.ok ? 'ok  ' : 'FAIL'} ${r.name}: ${r.passed} passed, ${r.failed} failed`);
+    passed += r.passed;
+    failed += r.failed;
+  }
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+main();
