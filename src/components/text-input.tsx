@@ -1,0 +1,113 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput as RNTextInput,
+  View as RNView,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { Text } from '@/components/text';
+import { useTheme } from '@/providers/theme-provider';
+import { halfOpacity, type ThemeColorName } from '@/theme/colors';
+import { fontFamily, fontSize } from '@/theme/typography';
+
+export type TextInputProps = Omit<RNTextInputProps, 'autoCapitalize'> & {
+  label?: string;
+  variant?: 'outline';
+  error?: string;
+  message?: string;
+  messageColor?: ThemeColorName;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+/** A labelled one-line field; a tap anywhere on it focuses the input. */
+export function TextInput({
+  label,
+  error,
+  message,
+  messageColor = 'success',
+  editable = true,
+  leftIcon,
+  rightIcon,
+  labelStyle,
+  onFocus,
+  onBlur,
+  style,
+  ...inputProps
+}: TextInputProps) {
+  const { colors } = useTheme();
+  const input = useRef<RNTextInput>(null);
+  const [focused, setFocused] = useState(false);
+
+  const handleFocus: NonNullable<RNTextInputProps['onFocus']> = (event) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur: NonNullable<RNTextInputProps['onBlur']> = (event) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  const fade = (color: string) => (editable ? color : halfOpacity(color));
+  const outline = error !== undefined ? colors.error : focused ? colors.text : colors.border;
+  const line = error ? { text: error, color: colors.error } : message ? { text: message, color: colors[messageColor] } : null;
+
+  return (
+    <Pressable
+      accessible={false}
+      onPress={() => {
+        if (editable) input.current?.focus();
+      }}
+      style={styles.field}
+    >
+      {label ? (
+        <Text dimmed style={labelStyle}>
+          {label}
+        </Text>
+      ) : null}
+      <RNView style={[styles.box, { borderColor: fade(outline) }]}>
+        {leftIcon}
+        <RNTextInput
+          ref={input}
+          editable={editable}
+          autoCapitalize="none"
+          placeholderTextColor={fade(colors.dimmedText)}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          style={[
+            styles.input,
+            { color: fade(colors.text), fontFamily: fontFamily('content'), fontSize: fontSize('content', 'small') },
+            style,
+          ]}
+          {...inputProps}
+        />
+        {rightIcon}
+      </RNView>
+      {line ? (
+        <Text size="extraSmall" style={[{ color: line.color }, labelStyle]}>
+          {line.text}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  box: {
+    minHeight: 56,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  input: { flex: 1, paddingVertical: 0 },
+});
