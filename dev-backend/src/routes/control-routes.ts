@@ -1,0 +1,116 @@
+import { issueToken } from '../auth';
+import { ApiError } from '../http';
+import { hashPassword } from '../passwords';
+import type { Router } from '../router';
+import { findAccountByEmail, resetState, type State } from '../state';
+import type { AppConfig, Injection, Transaction } from '../types';
+import { bodyObject, optionalText, requireNumber, requireText, type Body } from '../validate';
+
+function accountFor(state: State, b: Body) {
+  const email = requireText(b, 'email');
+  const account = findAccountByEmail(state, email);
+  if (!account) throw new ApiError(404, `No account for ${email}`);
+  return account;
+}
+
+function injection(kind: Injection['kind'], b: Body): Injection {
+  const path = requireText(b, 'path');
+  if (!path.startsWith('/')) throw new ApiError(400, 'path must start with /');
+  const method = optionalText(b, 'method')?.toUpperCase();
+  const count = b.count === undefined ? 1 : requireNumber(b, 'count');
+  if (!Number.isInteger(count) || count < 1) throw new ApiError(400, 'count must be a whole number of 1 or more');
+  const base = { kind, path, method: method || undefined, remaining: count };
+  if (kind === 'delay') return { ...base, ms: requireNumber(b, 'ms') };
+  const status = requireNumber(b, 'status');
+  if (!Number.isInteger(status) || status < 100 || status > 599) throw new ApiError(400, 'status must be an HTTP status');
+  return { ...base, status, message: optionalText(b, 'message') ?? 'Injected failure' };
+}
+
+const SETTING_FIELDS = ['smsCodeDelayMs', 'rentalMessageIntervalMs'] as const;
+
+/** Test-only switches; the app never calls these. */
+export function addControlRoutes(router: Router): void {
+  router.add('POST', '/__control/reset', ({ state }) => {
+    resetState(state);
+    return { reset: true };
+  });
+
+  router.add('POST', '/__control/fail', ({ state, body }) => {
+    state.injections.push(injection('fail', bodyObject(body)));
+    return state.injections;
+  });
+
+  router.add('POST', '/__control/delay', ({ state, body }) => {
+    state.injections.push(injection('delay', bodyObject(body)));
+    return state.injections;
+  });
+
+  router.add('GET', '/__control/requests', ({ state, query }) => {
+    const path = query.get('path');
+    const method = query.get('method')?.toUpperCase();
+    return state.requestLog.filter((r) => (!path || r.path === path) && (!method || r.method === method));
+  });
+
+  router.add('DELETE', '/__control/requests', ({ state }) => {
+    state.requestLog = [];
+    return { cleared: true };
+  });
+
+  router.add('GET', '/__control/settings', ({ state }) => state.settings);
+
+  router.add('POST', '/__control/settings', ({ state, body }) => {
+    const b = bodyObject(body);
+    for (const field of SETTING_FIELDS) {
+      if (b[field] === undefined) continue;
+      const value = requireNumber(b, field);
+      if (value < 0) throw new ApiError(400, `${field} must not be negative`);
+      state.settings[field] = value;
+    }
+    if (b.probeOffline !== undefined) {
+      if (typeof b.probeOffline !== 'boolean') throw new ApiError(400, 'probeOffline must be true or false');
+      state.settings.probeOffline = b.probeOffline;
+    }
+    return state.settings;
+  });
+
+  router.add('PATCH', '/__control/user', ({ state, body }) => {
+    const b = bodyObject(body);
+    const account = accountFor(state, b);
+    for (const [field, value] of Object.entries(b)) {
+      if (field === 'email' || field === 'id') continue;
+      if (field === 'password') {
+        account.passwordHash = hashPassword(requireText(b, 'password'));
+      } else if (value === null) {
+        delete account.user[field];
+      } else {
+        account.user[field] = value;
+      }
+    }
+    return account.user;
+  });
+
+  router.add('PUT', '/__control/transactions', ({ state, body }) => {
+    const b = bodyObject(body);
+    const account = accountFor(state, b);
+    if (!Array.isArray(b.results)) throw new ApiError(400, 'results must be a list');
+    account.transactions = b.results as Transaction[];
+    account.smsCodeDue.clear();
+    return { count: account.transactions.length };
+  });
+
+  router.add('PUT', '/__control/configs', ({ state, body }) => {
+    const list = Array.isArray(body) ? body : bodyObject(body).configs;
+    if (!Array.isArray(list)) throw new ApiError(400, 'Send a list of {config, value}');
+    state.configs = list as AppConfig[];
+    return state.configs;
+  });
+
+  router.add('POST', '/__control/token', ({ state, body }) => {
+    const account = accountFor(state, bodyObject(body));
+    return { token: issueToken(state, account), user: account.user };
+  });
+
+  router.add('GET', '/__control/reset-codes', ({ state }) =>
+    Object.fromEntries([...state.resetCodes].map(([email, entry]) => [email, entry.code])),
+  );
+}

@@ -1,0 +1,77 @@
+import { buildEsimCatalogue } from './seed/esim-catalogue';
+import { seedAccounts } from './seed/accounts';
+import { seedConfigs } from './seed/configs';
+import { DEFAULT_RENTAL_MESSAGE_INTERVAL_MS } from './seed/history';
+import { seedRentals } from './seed/rentals';
+import { seedSwiftServices } from './seed/sms-catalogue';
+import type {
+  Account, AppConfig, Checkout, EsimPackage, Injection, LoggedRequest, RentalEntry, ResetCode, Settings,
+  SwiftService,
+} from './types';
+
+export const DEFAULT_SETTINGS: Settings = {
+  smsCodeDelayMs: 4000,
+  rentalMessageIntervalMs: DEFAULT_RENTAL_MESSAGE_INTERVAL_MS,
+  probeOffline: false,
+};
+
+/** The catalogue never changes, so it is built and serialised once. */
+let catalogue: { packages: EsimPackage[]; json: string } | undefined;
+export function esimCatalogue() {
+  if (!catalogue) {
+    const packages = buildEsimCatalogue();
+    catalogue = { packages, json: JSON.stringify({ data: packages }) };
+  }
+  return catalogue;
+}
+
+export interface State {
+  baseUrl: string;
+  startedAt: number;
+  accounts: Account[];
+  /** token -> user id */
+  tokens: Map<string, number>;
+  configs: AppConfig[];
+  swiftServices: SwiftService[];
+  rentals: RentalEntry[];
+  checkouts: Map<string, Checkout>;
+  resetCodes: Map<string, ResetCode>;
+  settings: Settings;
+  injections: Injection[];
+  requestLog: LoggedRequest[];
+  nextId: number;
+  nextUserId: number;
+}
+
+export function createState(baseUrl: string, startedAt = Date.now()): State {
+  return {
+    baseUrl,
+    startedAt,
+    accounts: seedAccounts(startedAt, baseUrl, esimCatalogue().packages),
+    tokens: new Map(),
+    configs: seedConfigs(baseUrl),
+    swiftServices: seedSwiftServices(),
+    rentals: seedRentals(),
+    checkouts: new Map(),
+    resetCodes: new Map(),
+    settings: { ...DEFAULT_SETTINGS },
+    injections: [],
+    requestLog: [],
+    nextId: 10001,
+    nextUserId: 100,
+  };
+}
+
+/** Back to the seed, keeping the same object so running handlers see the change. */
+export function resetState(state: State): void {
+  Object.assign(state, createState(state.baseUrl));
+}
+
+export function findAccountByEmail(state: State, email: string): Account | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.accounts.find((a) => a.user.email.toLowerCase() === wanted);
+}
+
+export function takeId(state: State): number {
+  return state.nextId++;
+}
