@@ -1,0 +1,61 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/text';
+import type { SnackbarState } from '@/providers/snackbar-provider';
+import { palette } from '@/theme/palette';
+
+type SnackbarProps = {
+  message?: string;
+  state: SnackbarState;
+  /** 0 = hidden (100 above its place), 1 = in place. */
+  position: Animated.Value;
+};
+
+const looks: Record<SnackbarState, { background: string; icon?: keyof typeof Ionicons.glyphMap }> = {
+  error: { background: '#f34234', icon: 'information-circle' },
+  success: { background: '#00bf00', icon: 'checkmark-circle-outline' },
+  default: { background: 'gray' },
+};
+
+/** The notice bar floating at the top of the window. */
+export function Snackbar({ message, state, position }: SnackbarProps) {
+  const look = looks[state] ?? looks.default;
+  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [-100, 0] });
+
+  return (
+    <Animated.View
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="snackbar"
+      style={[styles.bar, { backgroundColor: look.background, transform: [{ translateY }] }]}
+    >
+      {look.icon ? (
+        <View testID={`snackbar-icon-${look.icon}`}>
+          <Ionicons name={look.icon} size={24} color={palette.white} />
+        </View>
+      ) : null}
+      <Text size="small" weight="medium" style={styles.message}>
+        {message}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 60,
+    left: 20,
+    right: 20,
+    zIndex: 1000,
+    elevation: 10,
+    borderRadius: 10,
+    padding: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  message: { flex: 1, color: palette.white },
+});

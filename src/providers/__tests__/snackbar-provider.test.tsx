@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/button';
+import { SnackbarProvider, useSnackbar, type SnackbarOptions } from '@/providers/snackbar-provider';
+import { ThemeProvider } from '@/providers/theme-provider';
+
+const SLIDE = 300;
+
+function Trigger({ calls }: { calls: Record<string, Partial<SnackbarOptions>> }) {
+  const { showSnackbar } = useSnackbar();
+  return (
+    <>
+      {Object.entries(calls).map(([name, options]) => (
+        <Button key={name} onPress={() => showSnackbar(options)}>
+          {name}
+        </Button>
+      ))}
+    </>
+  );
+}
+
+function renderWith(calls: Record<string, Partial<SnackbarOptions>>) {
+  render(
+    <ThemeProvider>
+      <SnackbarProvider>
+        <Trigger calls={calls} />
+      </SnackbarProvider>
+    </ThemeProvider>,
+  );
+}
+
+const press = (name: string) => fireEvent.press(screen.getByText(name));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const backgroundOf = (element: ReturnType<typeof screen.getByRole>) =>
+  StyleSheet.flatten(element.props.style).backgroundColor;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SnackbarProvider', () => {
+  it.each([
+    ['error', '#f34234', 'snackbar-icon-information-circle'],
+    ['success', '#00bf00', 'snackbar-icon-checkmark-circle-outline'],
+  ] as const)('draws a %s notice on %s with its icon', (state, colour, iconId) => {
+    renderWith({ show: { message: 'Hello', state } });
+    press('show');
+    expect(backgroundOf(screen.getByRole('alert'))).toBe(colour);
+    expect(screen.getByTestId(iconId)).toBeTruthy();
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
+  it('draws a default notice in gray without an icon', () => {
+    renderWith({ show: { message: 'Plain', state: 'default' } });
+    press('show');
+    expect(backgroundOf(screen.getByRole('alert'))).toBe('gray');
+    expect(screen.queryByTestId(/snackbar-icon/)).toBeNull();
+  });
+
+  it('leaves an error notice after 3 s plus the slide out', () => {
+    const onClose = jest.fn();
+    renderWith({ show: { message: 'Failed', state: 'error', onClose } });
+    press('show');
+    // The timer runs from the moment the notice starts sliding in.
+    advance(3000 + SLIDE - 10);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Failed')).toBeTruthy();
+    advance(20);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the text of a visible notice and leaves with the first timer', () => {
+    const onOpen = jest.fn();
+    renderWith({ first: { message: 'First', state: 'error', onOpen }, second: { message: 'Second', state: 'success' } });
+    press('first');
+    advance(2000);
+    press('second');
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(backgroundOf(screen.getByRole('alert'))).toBe('#00bf00');
+    expect(onOpen).toHaveBeenCalledTimes(2);
+    // The first timer started at 0 fires at 3000; the slide out ends 300 later.
+    advance(1000 + SLIDE + 20);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps a given timeout in force for later notices', () => {
+    renderWith({ long: { message: 'Long', timeout: 5000 }, later: { message: 'Later' } });
+    press('long');
+    advance(5000 + SLIDE + 20);
+    expect(screen.queryByRole('alert')).toBeNull();
+    press('later');
+    advance(4000);
+    expect(screen.getByText('Later')).toBeTruthy();
+    advance(1000 + SLIDE + 20);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows a notice asked for while the previous one slides away', () => {
+    renderWith({ first: { message: 'First' }, second: { message: 'Second' } });
+    press('first');
+    advance(3000 + 100);
+    press('second');
+    advance(SLIDE);
+    expect(screen.getByText('Second')).toBeTruthy();
+    advance(3000 + SLIDE + 20);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('clears a pending timer when it unmounts', () => {
+    const onClose = jest.fn();
+    renderWith({ show: { message: 'Bye', onClose } });
+    press('show');
+    screen.unmount();
+    advance(5000);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('refuses use outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Trigger calls={{}} />)).toThrow('useSnackbar must be used inside SnackbarProvider');
+  });
+});
