@@ -1,0 +1,92 @@
+import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { config } from '@/config';
+
+import type { Envelope } from './types';
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+
+export type ApiCall = {
+  /** An endpoint path with any suffix or query text. */
+  url: string;
+  method: HttpMethod;
+  /** JSON body; never sent with GET or DELETE. */
+  body?: unknown;
+  /** Per-request options (extra headers, query parameters). */
+  config?: AxiosRequestConfig;
+};
+
+export type PrivateApiCall = ApiCall & {
+  token: string | undefined;
+  signOut: () => unknown;
+};
+
+/** A failed answer: its status and parsed body. A call that got no answer rejects with the transport error instead. */
+export type ApiFailure = { status: number; data?: { message?: string } };
+
+/** A call that gets no answer in this time fails like a lost connection. */
+const REQUEST_TIMEOUT_MS = 20_000;
+
+const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+export const publicRequest: AxiosInstance = create({
+  baseURL: config.backendUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: JSON_HEADERS,
+});
+
+/** A client for one private call: bearer token, and a 401 answer ends the session (only when a token was sent). */
+export function privateRequest(token: string | undefined, signOut: () => unknown): AxiosInstance {
+  const instance = create({
+    baseURL: config.backendUrl,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: { ...JSON_HEADERS, Authorization: `Bearer ${token ?? ''}` },
+  });
+  instance.interceptors.response.use(undefined, (error: unknown) => {
+    if (token && isAxiosError(error) && error.response?.status === 401) void signOut();
+    return Promise.reject(error);
+  });
+  return instance;
+}
+
+export function isApiFailure(error: unknown): error is ApiFailure {
+  return typeof error === 'object' && error !== null && typeof (error as ApiFailure).status === 'number';
+}
+
+/** The backend's own words for a failed answer; nothing for a call that got no answer. */
+export function failureMessage(error: unknown): string | undefined {
+  if (!isApiFailure(error)) return undefined;
+  const message = error.data?.message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+async function send<T>(client: AxiosInstance, { url, method, body, config: options }: ApiCall): Promise<T> {
+  const sendsBody = method !== 'GET' && method !== 'DELETE';
+  try {
+    const response = await client.request<Envelope<T>>({
+      ...options,
+      url,
+      method,
+      data: sendsBody ? body : undefined,
+    });
+    return response.data?.data as T;
+  } catch (error) {
+    if (isAxiosError(error) && error.response) {
+      const answer: unknown = error.response.data;
+      const failure: ApiFailure = {
+        status: error.response.status,
+        data: typeof answer === 'object' && answer !== null ? answer : undefined,
+      };
+      throw failure;
+    }
+    throw error;
+  }
+}
+
+export function makePublicApiCall<T>(call: ApiCall): Promise<T> {
+  return send<T>(publicRequest, call);
+}
+
+export function makePrivateApiCall<T>({ token, signOut, ...call }: PrivateApiCall): Promise<T> {
+  return send<T>(privateRequest(token, signOut), call);
+}

@@ -1,0 +1,39 @@
+import {
+  GET_CONFIGS,
+  GET_DYNAMIC_COUNTRY,
+  GET_DYNAMIC_SERVICE,
+  GET_ESIM_PACKAGES,
+  GET_ESIM_PROFILE,
+  GET_RENTAL_LIST,
+  GET_RENTAL_MESSAGES,
+  GET_SWIFT_SERVICE,
+  GET_TRANSACTION,
+  GET_TRANSACTIONS,
+  GET_USER,
+  type TransactionFilter,
+  type TransactionPageSize,
+} from './endpoints';
+import type { RecordId } from './types';
+
+/**
+ * Every cache key of the app. Lists are told apart by type and page size: Home's four latest
+ * entries, a product tab's ten and the Transactions tab's hundred never share an entry.
+ */
+export const queryKeys = {
+  user: () => [GET_USER] as const,
+  configs: () => [GET_CONFIGS] as const,
+  transactions: (type: TransactionFilter, limit: TransactionPageSize) => {
+    if (limit === 4) return [GET_TRANSACTIONS] as const;
+    if (limit === 10) return [GET_TRANSACTIONS, type] as const;
+    return [GET_TRANSACTIONS, type, limit] as const;
+  },
+  transactionByReference: () => ['getSingleTransaction'] as const,
+  transaction: (id: RecordId) => [GET_TRANSACTION, id] as const,
+  rentalList: () => [GET_RENTAL_LIST] as const,
+  rentalMessages: (id: RecordId) => [GET_RENTAL_MESSAGES, id, 'messages'] as const,
+  swiftServices: () => [GET_SWIFT_SERVICE] as const,
+  dynamicCountries: () => [GET_DYNAMIC_COUNTRY] as const,
+  dynamicServices: () => [GET_DYNAMIC_SERVICE] as const,
+  esimPackages: () => [GET_ESIM_PACKAGES] as const,
+  esimProfile: (id: RecordId) => [GET_ESIM_PROFILE, id] as const,
+};
