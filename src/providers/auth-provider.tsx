@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter, type Href } from 'expo-router';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+
+import type { AuthData } from '@/api/types';
+
+import { authDataStore, IS_AUTHENTICATED_KEY, OLD_USER_KEY, persist } from './auth-storage';
+import { useAuthGuard } from './use-auth-guard';
+
+export type AuthContextValue = {
+  isAuthenticated: boolean;
+  authData: AuthData | undefined;
+  loading: boolean;
+  oldUser: boolean;
+  signIn: (record: AuthData, keepSignedIn: boolean) => void;
+  signOut: () => void;
+  passOnboarding: (path: Href) => void;
+  remove: () => void;
+};
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+function parseAuthData(text: string): AuthData {
+  const record: unknown = JSON.parse(text);
+  if (typeof record !== 'object' || record === null || typeof (record as AuthData).token !== 'string') {
+    throw new Error('Stored session is not a session record');
+  }
+  return record as AuthData;
+}
+
+export function AuthProvider({ children }: PropsWithChildren) {
+  const queryClient = useQueryClient();
+  const router = useRouter();
+  const [authData, setAuthData] = useState<AuthData>();
+  const [isAuthenticated, setIsAuthenticated] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [oldUser, setOldUserState] = useState(false);
+  const oldUserRef = useRef(false);
+
+  const setOldUser = useCallback((value: boolean) => {
+    oldUserRef.current = value;
+    setOldUserState(value);
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      try {
+        const storedAuthData = await authDataStore.read();
+        const storedOldUser = await AsyncStorage.getItem(OLD_USER_KEY);
+        const storedIsAuthenticated = await AsyncStorage.getItem(IS_AUTHENTICATED_KEY);
+        if (!mounted) return;
+        if (storedAuthData !== null) {
+          setAuthData(parseAuthData(storedAuthData));
+          setIsAuthenticated(storedIsAuthenticated === 'true');
+        }
+        if (storedOldUser !== null) setOldUser(storedOldUser === 'true');
+      } catch {
+        // A broken store or record starts the user signed out.
+      } finally {
+        if (mounted) setLoading(false);
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [setOldUser]);
+
+  const signIn = useCallback((record: AuthData, keepSignedIn: boolean) => {
+    setAuthData(record);
+    if (keepSignedIn) setIsAuthenticated(true);
+    persist(async () => {
+      await authDataStore.write(JSON.stringify(record));
+      if (keepSignedIn) await AsyncStorage.setItem(IS_AUTHENTICATED_KEY, 'true');
+    });
+  }, []);
+
+  // Safe to run several times at once (each 401 of a batch calls it); the guard makes the one redirect.
+  const signOut = useCallback(() => {
+    setAuthData(undefined);
+    setIsAuthenticated(false);
+    persist(async () => {
+      await authDataStore.remove();
+      await AsyncStorage.removeItem(IS_AUTHENTICATED_KEY);
+    });
+    // Drop, not just mark stale: the next account must never see this one's data.
+    void queryClient.cancelQueries();
+    queryClient.clear();
+  }, [queryClient]);
+
+  const passOnboarding = useCallback(
+    (path: Href) => {
+      setOldUser(true);
+      persist(() => AsyncStorage.setItem(OLD_USER_KEY, 'true'));
+      router.replace(path);
+    },
+    [router, setOldUser],
+  );
+
+  const remove = useCallback(() => {
+    setOldUser(false);
+    persist(() => AsyncStorage.removeItem(OLD_USER_KEY));
+  }, [setOldUser]);
+
+  useAuthGuard({ isAuthenticated, loading, oldUserRef });
+
+  const value = useMemo(
+    () => ({ isAuthenticated, authData, loading, oldUser, signIn, signOut, passOnboarding, remove }),
+    [isAuthenticated, authData, loading, oldUser, signIn, signOut, passOnboarding, remove],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside AuthProvider');
+  return value;
+}
