@@ -1,0 +1,124 @@
+import { DEMO, useBackend } from './helpers';
+
+const api = useBackend();
+
+describe('control interface', () => {
+  it('reset brings back the seed and drops sessions, injections and settings', async () => {
+    const token = await api.tokenFor();
+    await api.call('POST', '/v1/sms/swift/order', { token, body: { serviceId: 101 } });
+    await api.call('POST', '/__control/fail', { body: { path: '/v1/user', status: 500, message: 'down', count: 5 } });
+    await api.call('POST', '/__control/settings', { body: { smsCodeDelayMs: 10 } });
+
+    await api.call('POST', '/__control/reset');
+
+    expect((await api.call('GET', '/v1/user', { token })).status).toBe(401);
+    const fresh = await api.tokenFor();
+    const user = await api.call('GET', '/v1/user', { token: fresh });
+    expect(user.body.data.ngnWallet).toBe(25000.5);
+    expect((await api.call('GET', '/__control/settings')).body.data.smsCodeDelayMs).toBe(4000);
+    expect((await api.call('GET', '/__control/requests')).body.data.map((r: any) => r.path)).toEqual(['/v1/user', '/v1/user']);
+  });
+
+  it.each([
+    ['any method', undefined, 'GET', true],
+    ['the named method', 'POST', 'POST', true],
+    ['another method', 'PUT', 'POST', false],
+  ])('fail applies to %s', async (_label, method, sent, fails) => {
+    await api.call('POST', '/__control/fail', { body: { path: '/v1/auth/login', method, status: 503, message: 'Maintenance' } });
+    const answer = await api.call(sent, '/v1/auth/login', { body: sent === 'GET' ? undefined : DEMO });
+    if (fails) expect(answer).toMatchObject({ status: 503, body: { message: 'Maintenance' } });
+    else expect(answer.status).toBe(200);
+  });
+
+  it('fail answers only the next `count` calls, then the real endpoint again', async () => {
+    await api.call('POST', '/__control/fail', { body: { path: '/v1/auth/login', status: 500, message: 'Boom', count: 2 } });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await api.call('POST', '/v1/auth/login', { body: DEMO })).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('fail ignores the query string and matches the exact path', async () => {
+    const token = await api.tokenFor();
+    await api.call('POST', '/__control/fail', { body: { path: '/v1/user/transactions', status: 502, message: 'Bad gateway' } });
+    expect((await api.call('GET', '/v1/user', { token })).status).toBe(200);
+    expect((await api.call('GET', '/v1/user/transactions?page=1&limit=4', { token })).status).toBe(502);
+  });
+
+  it('delay holds the next call for the given time only', async () => {
+    await api.call('POST', '/__control/delay', { body: { path: '/probe', ms: 300 } });
+    const timed = async () => {
+      const start = Date.now();
+      await api.call('GET', '/probe');
+      return Date.now() - start;
+    };
+    expect(await timed()).toBeGreaterThanOrEqual(280);
+    expect(await timed()).toBeLessThan(280);
+  });
+
+  it.each([
+    ['fail', { path: '/v1/user', message: 'x' }, /status is required/],
+    ['fail', { path: 'v1/user', status: 500 }, /path must start with \//],
+    ['delay', { path: '/v1/user' }, /ms is required/],
+    ['delay', { path: '/v1/user', ms: 10, count: 0 }, /count must be/],
+  ])('%s refuses %j', async (kind, body, message) => {
+    const answer = await api.call('POST', `/__control/${kind}`, { body });
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toMatch(message);
+  });
+
+  it('logs requests oldest first with query, headers and parsed body, without control calls', async () => {
+    await api.call('POST', '/v1/auth/login', { body: DEMO, headers: { Origin: 'http://localhost:8081' } });
+    await api.call('GET', '/v1/user/transactions?page=1&limit=10&type=sms', { token: 'abc' });
+    await api.call('OPTIONS', '/v1/user');
+
+    const all = (await api.call('GET', '/__control/requests')).body.data;
+    expect(all.map((r: any) => `${r.method} ${r.path}`)).toEqual(['POST /v1/auth/login', 'GET /v1/user/transactions']);
+    expect(all[0]).toMatchObject({ body: DEMO, headers: expect.objectContaining({ origin: 'http://localhost:8081' }) });
+    expect(all[1]).toMatchObject({ query: { page: '1', limit: '10', type: 'sms' }, headers: expect.objectContaining({ authorization: 'Bearer abc' }) });
+    expect(new Date(all[1].time).getTime()).toBeGreaterThanOrEqual(new Date(all[0].time).getTime());
+
+    const filtered = await api.call('GET', '/__control/requests?path=/v1/auth/login&method=post');
+    expect(filtered.body.data).toHaveLength(1);
+
+    await api.call('DELETE', '/__control/requests');
+    expect((await api.call('GET', '/__control/requests')).body.data).toEqual([]);
+  });
+
+  it('patches a seeded user, removing fields sent as null', async () => {
+    const token = await api.tokenFor();
+    await api.call('PATCH', '/__control/user', { body: { email: DEMO.email, ngnWallet: '99.90', discountTier: 6, phoneNumber: null } });
+    const user = (await api.call('GET', '/v1/user', { token })).body.data;
+    expect(user).toMatchObject({ ngnWallet: '99.90', discountTier: 6 });
+    expect(user).not.toHaveProperty('phoneNumber');
+  });
+
+  it('replaces a user’s transactions', async () => {
+    const token = await api.tokenFor();
+    const record = { id: 'x1', type: 'systemCharge', status: 'failed', amount: 1, createdAt: new Date().toISOString(), reference: 'R1' };
+    await api.call('PUT', '/__control/transactions', { body: { email: DEMO.email, results: [record] } });
+    expect((await api.call('GET', '/v1/user/transactions', { token })).body.data.results).toEqual([record]);
+    expect((await api.call('GET', '/v1/user/transaction/x1', { token })).body.data).toEqual(record);
+  });
+
+  it('replaces the app configs', async () => {
+    const token = await api.tokenFor();
+    await api.call('PUT', '/__control/configs', { body: [{ config: 'sms_video_app', value: 'http://127.0.0.1/v' }] });
+    expect((await api.call('GET', '/v1/misc/admin/app-configs', { token })).body.data).toEqual([
+      { config: 'sms_video_app', value: 'http://127.0.0.1/v' },
+    ]);
+  });
+
+  it('issues tokens only for known users', async () => {
+    expect((await api.call('POST', '/__control/token', { body: { email: 'nobody@corvala.app' } })).status).toBe(404);
+  });
+
+  it('answers CORS preflights for any origin', async () => {
+    const answer = await api.call('OPTIONS', '/v1/user', {
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(answer.headers.get('access-control-allow-headers')).toMatch(/Content-Type, Accept, Authorization/);
+    expect(answer.headers.get('access-control-allow-methods')).toMatch(/GET, POST, PUT, PATCH, DELETE/);
+  });
+});
