@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import type { SnackbarState } from '@/providers/snackbar-provider';
+import type { SnackbarState } from '@/providers/snackbar-controller';
 import { palette } from '@/theme/palette';
 
 type SnackbarProps = {
