@@ -1,6 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Appearance } from 'react-native';
 
 import { themedColors, type ThemeColors, type ThemeName } from '@/theme/colors';
 
@@ -22,9 +32,17 @@ function isThemeChoice(value: unknown): value is ThemeChoice {
   return value === 'light' || value === 'dark' || value === 'system';
 }
 
+function subscribeToDeviceScheme(onChange: () => void) {
+  const subscription = Appearance.addChangeListener(onChange);
+  return () => subscription.remove();
+}
+
+function deviceTheme(): ThemeName {
+  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+}
+
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const scheme = useColorScheme();
-  const systemTheme: ThemeName = scheme === 'dark' ? 'dark' : 'light';
+  const systemTheme = useSyncExternalStore(subscribeToDeviceScheme, deviceTheme, () => 'light' as const);
   const [choice, setChoice] = useState<ThemeChoice>('light');
   // A choice made while the stored one is still being read must not be overwritten by it.
   const chosenThisRun = useRef(false);
