@@ -1,0 +1,1 @@
+export { default } from '@/screens/discount-tier/discount-tiers-view';

@@ -1,0 +1,1 @@
+export { default } from '@/screens/esim/view-esim-screen';

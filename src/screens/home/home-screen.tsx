@@ -1,0 +1,5 @@
+import { Placeholder } from '@/screens/root/placeholder';
+
+export default function HomeScreen() {
+  return <Placeholder name="HomeScreen" header="none" />;
+}

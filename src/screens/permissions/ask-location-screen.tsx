@@ -1,0 +1,5 @@
+import { Placeholder } from '@/screens/root/placeholder';
+
+export default function AskLocationScreen() {
+  return <Placeholder name="AskLocationScreen" header="none" />;
+}

@@ -1,0 +1,37 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+import { watchAppFocus } from '@/api/app-focus';
+import { AppProviders } from '@/providers/app-providers';
+
+import { appFonts } from './fonts';
+import { usePaymentReturnWatch } from './payment-return-link';
+import { RootLayoutNav } from './root-layout-nav';
+
+const SPLASH_HOLD_AFTER_FONTS_MS = 1500;
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+watchAppFocus();
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // A font that cannot load leaves the system face in its place rather than a splash forever.
+  const ready = fontsLoaded || Boolean(fontError);
+  usePaymentReturnWatch();
+
+  useEffect(() => {
+    if (!ready) return;
+    const timer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => {});
+    }, SPLASH_HOLD_AFTER_FONTS_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <AppProviders>
+      <RootLayoutNav />
+    </AppProviders>
+  );
+}

@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Tabs } from 'expo-router';
+import type { ComponentProps } from 'react';
+import type { ColorValue } from 'react-native';
+
+import { useTheme } from '@/providers/theme-provider';
+import { palette } from '@/theme/palette';
+import { fonts } from '@/theme/typography';
+
+import { headerLooks } from './header-options';
+import { DarkTabBarBackground } from './tab-bar-background';
+
+const ICON_SIZE = 24;
+
+type IconProps = { color: ColorValue };
+
+function ionicon(name: ComponentProps<typeof Ionicons>['name']) {
+  return function TabIcon({ color }: IconProps) {
+    return <Ionicons name={name} size={ICON_SIZE} color={color} />;
+  };
+}
+
+function communityIcon(name: ComponentProps<typeof MaterialCommunityIcons>['name']) {
+  return function TabIcon({ color }: IconProps) {
+    return <MaterialCommunityIcons name={name} size={ICON_SIZE} color={color} />;
+  };
+}
+
+const tabs = [
+  { name: 'index', title: 'Home', icon: ionicon('home') },
+  { name: 'transactions', title: 'Transactions', icon: ionicon('bar-chart') },
+  { name: 'number', title: 'SMS', icon: ionicon('chatbox') },
+  { name: 'rental', title: 'Rent', icon: communityIcon('calendar-clock') },
+  { name: 'esim', title: 'eSim', icon: communityIcon('sim') },
+] as const;
+
+export default function TabLayout() {
+  const { theme, colors } = useTheme();
+  const dark = theme === 'dark';
+
+  return (
+    <Tabs
+      screenOptions={{
+        ...headerLooks(colors, fonts.IBMPlexSerif),
+        tabBarActiveTintColor: palette.brand,
+        tabBarInactiveTintColor: colors.dimmedText,
+        tabBarStyle: dark
+          ? { borderTopWidth: 0, backgroundColor: 'transparent' }
+          : { borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.background },
+        tabBarBackground: dark ? DarkTabBarBackground : undefined,
+      }}
+    >
+      {tabs.map(({ name, title, icon }) => (
+        <Tabs.Screen key={name} name={name} options={{ title, tabBarIcon: icon }} />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/screens/root/placeholder';
+
+export default function SuccessScreen() {
+  return <Placeholder name="SuccessScreen" header="none" />;
+}
