@@ -1,6 +1,6 @@
-import { DEMO, useBackend } from './helpers';
+import { DEMO, setupBackend } from './helpers';
 
-const api = useBackend();
+const api = setupBackend();
 
 const login = (email: string, password: string) => api.call('POST', '/v1/auth/login', { body: { email, password } });
 

@@ -1,11 +1,11 @@
-import { useBackend } from './helpers';
+import { setupBackend } from './helpers';
 
-const api = useBackend();
+const api = setupBackend();
 
 const fetchPath = (path: string, init?: RequestInit) => fetch(api.url() + path, init);
 
 describe('pages and pictures', () => {
-  it.each(['/terms', '/privacy', '/success', '/community', '/support', '/videos/sms', '/videos/fund-wallet'])(
+  it.each(['/terms', '/privacy', '/success', '/community', '/support', '/videos/sms', '/videos/fund-wallet', '/authentication/new?ref=demo%20user'])(
     '%s is an HTML page',
     async (path) => {
       const res = await fetchPath(path);

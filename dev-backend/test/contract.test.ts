@@ -1,6 +1,6 @@
-import { DEMO, useBackend } from './helpers';
+import { DEMO, setupBackend } from './helpers';
 
-const api = useBackend();
+const api = setupBackend();
 
 type Body = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
-import { DEMO, useBackend } from './helpers';
+import { DEMO, setupBackend } from './helpers';
 
-const api = useBackend();
+const api = setupBackend();
 
 describe('control interface', () => {
   it('reset brings back the seed and drops sessions, injections and settings', async () => {

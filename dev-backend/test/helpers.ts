@@ -15,7 +15,7 @@ export interface Call {
 }
 
 /** Starts one server for the file and resets it before every test. */
-export function useBackend() {
+export function setupBackend() {
   const ctx = { server: undefined as unknown as RunningServer };
 
   beforeAll(async () => {

@@ -1,6 +1,6 @@
-import { eventually, useBackend } from './helpers';
+import { eventually, setupBackend } from './helpers';
 
-const api = useBackend();
+const api = setupBackend();
 
 async function balance(token: string): Promise<number> {
   return Number((await api.call('GET', '/v1/user', { token })).body.data.ngnWallet);

@@ -1,6 +1,6 @@
-import { useBackend } from './helpers';
+import { setupBackend } from './helpers';
 
-const api = useBackend();
+const api = setupBackend();
 
 async function get(path: string, email?: string) {
   const token = await api.tokenFor(email);

@@ -1,6 +1,6 @@
-import { useBackend } from './helpers';
+import { setupBackend } from './helpers';
 
-const api = useBackend();
+const api = setupBackend();
 
 async function fund(token: string, body: object, origin?: string) {
   return api.call('POST', '/v1/wallet/fund', { token, body, headers: origin ? { Origin: origin } : {} });

@@ -16,6 +16,7 @@ const PAGES: Record<string, [string, string]> = {
   '/success': ['Payment received', '<p>Your payment was received. You can return to the app.</p>'],
   '/community': ['Corvala Community', '<p>Stand-in for the Telegram community channel.</p>'],
   '/support': ['Corvala Support', '<p>Stand-in for the Telegram support channel.</p>'],
+  '/authentication/new': ['Create your Corvala account', '<p>Sign up in the Corvala app to use this referral.</p>'],
 };
 
 const VIDEOS: Record<string, string> = {
