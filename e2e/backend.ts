@@ -20,7 +20,7 @@ export function controls(request: APIRequestContext) {
       request.post(url('/fail'), { data: { path, status, message, count, method } }),
     delay: (path: string, ms: number, count = 1, method?: string) =>
       request.post(url('/delay'), { data: { path, ms, count, method } }),
-    settings: (data: Record<string, number>) => request.post(url('/settings'), { data }),
+    settings: (data: Record<string, number | boolean>) => request.post(url('/settings'), { data }),
     patchUser: (fields: Record<string, unknown>, email = DEMO.email) =>
       request.patch(url('/user'), { data: { email, ...fields } }),
     setTransactions: (results: unknown[], email = DEMO.email) =>

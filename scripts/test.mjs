@@ -40,7 +40,7 @@ async function main() {
   try {
     await Promise.all([
       check('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
-      check('type-check', 'npx', ['tsc', '--noEmit']),
+      check('type-check', 'npm', ['run', '--silent', 'typecheck']),
       componentTests(work),
       check('android and ios bundles', 'npx', [
         'expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', join(work, 'native'),
