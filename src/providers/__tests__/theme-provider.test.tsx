@@ -62,7 +62,7 @@ async function choose(choice: ThemeChoice) {
 }
 
 describe('ThemeProvider', () => {
-  it.each<ColorSchemeName>(['light', 'dark', null])('starts light on a first start when the device is %s', async (scheme) => {
+  it.each<ColorSchemeName>(['light', 'dark', 'unspecified'])('starts light on a first start when the device is %s', async (scheme) => {
     deviceScheme = scheme;
     await mount();
     expect(state()).toBe(`light ${scheme === 'dark' ? 'dark' : 'light'} fixed`);
