@@ -1,0 +1,14 @@
+import { expect, test } from '@playwright/test';
+
+import { normaliseNaira } from '../src/utils/naira';
+import { nairaCases } from '../src/utils/naira-cases';
+
+// The app formats naira with the engine's own "en-NG" data; the browser's must come out the same.
+test('the browser engine shows naira amounts exactly as the app expects', async ({ page }) => {
+  const amounts = nairaCases.map(([amount]) => amount);
+  const raw = await page.evaluate((values) => {
+    const format = new Intl.NumberFormat('en-NG', { style: 'currency', currency: 'NGN' });
+    return values.map((value) => format.format(value));
+  }, amounts);
+  expect(raw.map(normaliseNaira)).toEqual(nairaCases.map(([, shown]) => shown));
+});
