@@ -1,18 +1,34 @@
-// Stub: replaced by the real device services provider.
-import { createContext, useContext, type PropsWithChildren } from 'react';
+import { createContext, useContext, useMemo, type PropsWithChildren } from 'react';
 
-type BaseContextValue = {
-  pushToken: string;
-  permitted: boolean | undefined;
-  registerForPushNotification: () => Promise<void>;
-};
+import { NoInternetModal } from '@/components/no-internet-modal';
+import { installNotificationHandler } from '@/providers/base/push-notifications';
+import { useHomeRedirect } from '@/providers/base/use-home-redirect';
+import { useOnlineStatus } from '@/providers/base/use-online-status';
+import { usePushRegistration, type PushRegistration } from '@/providers/base/use-push-registration';
+
+export { installNotificationHandler };
+
+installNotificationHandler();
+
+type BaseContextValue = PushRegistration;
 
 const BaseContext = createContext<BaseContextValue | null>(null);
 
+/** Device services: push registration, the offline sheet and the signed-in landing on Home. */
 export function BaseProvider({ children }: PropsWithChildren) {
+  const { pushToken, permitted, registerForPushNotification } = usePushRegistration();
+  const { online, reconnect } = useOnlineStatus();
+  useHomeRedirect(permitted);
+
+  const value = useMemo(
+    () => ({ pushToken, permitted, registerForPushNotification }),
+    [pushToken, permitted, registerForPushNotification],
+  );
+
   return (
-    <BaseContext.Provider value={{ pushToken: '', permitted: undefined, registerForPushNotification: async () => {} }}>
+    <BaseContext.Provider value={value}>
       {children}
+      {online ? null : <NoInternetModal retry={reconnect} />}
     </BaseContext.Provider>
   );
 }

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { makePrivateApiCall } from '@/api/client';
+import { UPDATE_USER } from '@/api/endpoints';
+import type { UpdateUserBody } from '@/api/types';
+import { useAuth } from '@/providers/auth-provider';
+
+import { isPermissionGranted, logReceivedNotifications, registerDevice } from './push-notifications';
+
+export type PushRegistration = {
+  pushToken: string;
+  /** Whether notifications are permitted; undefined until first read. */
+  permitted: boolean | undefined;
+  registerForPushNotification: () => Promise<void>;
+};
+
+/** The push token, the permission flag and the registration that tells the backend the token. */
+export function usePushRegistration(): PushRegistration {
+  const { authData, signOut } = useAuth();
+  const [pushToken, setPushToken] = useState('');
+  const [permitted, setPermitted] = useState<boolean>();
+  const sessionRef = useRef({ authData, signOut });
+  const pushTokenRef = useRef('');
+
+  useEffect(() => {
+    sessionRef.current = { authData, signOut };
+  }, [authData, signOut]);
+
+  const registerForPushNotification = useCallback(async () => {
+    // The backend hears of the token under the session held when the registration began.
+    const session = sessionRef.current;
+    let outcome: Awaited<ReturnType<typeof registerDevice>>;
+    try {
+      outcome = await registerDevice();
+    } catch (error) {
+      console.warn('Push registration failed', error instanceof Error ? error.message : error);
+      return;
+    }
+    if (outcome === false) return;
+    if (outcome !== null) {
+      pushTokenRef.current = outcome;
+      setPushToken(outcome);
+    }
+    setPermitted(true);
+
+    try {
+      const token = session.authData?.token;
+      if (!token) throw new Error('no session');
+      const body: UpdateUserBody = { pushToken: pushTokenRef.current };
+      await makePrivateApiCall({ url: UPDATE_USER, method: 'PUT', body, token, signOut: session.signOut });
+    } catch {
+      console.log('Failed to update backend');
+    }
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    // State changes only once the device has answered, never synchronously here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void registerForPushNotification();
+    isPermissionGranted()
+      .then((granted) => {
+        if (mounted) setPermitted(granted);
+      })
+      .catch(() => {
+        if (mounted) setPermitted(false);
+      });
+    const stopLogging = logReceivedNotifications();
+    return () => {
+      mounted = false;
+      stopLogging();
+    };
+  }, [registerForPushNotification]);
+
+  return { pushToken, permitted, registerForPushNotification };
+}
