@@ -1,0 +1,123 @@
+/**
+ * @jest-environment node
+ */
+// The backend client against the stand-in backend, over real HTTP on 127.0.0.1.
+import axios from 'axios';
+
+import type { RunningServer } from '../../../dev-backend/src/server';
+
+type Client = typeof import('../client');
+type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
+
+const DEMO = { email: 'demo@corvala.app', password: 'Corvala123' };
+
+let server: RunningServer;
+let client: Client;
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const { data: answer } = await axios.request({ method, url: `${server.url}/__control${path}`, data: body });
+  return (answer.data ?? answer) as T;
+}
+
+const requests = (path: string) => control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
+const failNext = (path: string, status: number, message: string) => control('POST', '/fail', { path, status, message });
+const tokenFor = async (email = DEMO.email) => (await control<{ token: string }>('POST', '/token', { email })).token;
+
+beforeAll(async () => {
+  const { startServer } = require('../../../dev-backend/src/server') as typeof import('../../../dev-backend/src/server');
+  server = await startServer({ port: 0 });
+  process.env.EXPO_PUBLIC_BACKEND_ORIGIN = server.url;
+  jest.resetModules();
+  client = require('../client');
+});
+afterAll(() => server.close());
+beforeEach(() => control('POST', '/reset'));
+
+describe('makePublicApiCall', () => {
+  it('sends JSON without a bearer token and resolves with the payload alone', async () => {
+    const session = await client.makePublicApiCall<{ token: string; user: { email: string } }>({
+      url: '/auth/login',
+      method: 'POST',
+      body: { ...DEMO, pushToken: '' },
+    });
+    expect(typeof session.token).toBe('string');
+    expect(session.user.email).toBe(DEMO.email);
+    const [sent] = await requests('/v1/auth/login');
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(sent.headers.accept).toBe('application/json');
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.body).toEqual({ ...DEMO, pushToken: '' });
+  });
+
+  it('rejects a failed answer with its status and body', async () => {
+    await expect(
+      client.makePublicApiCall({ url: '/auth/login', method: 'POST', body: { email: DEMO.email, password: 'wrong' } }),
+    ).rejects.toMatchObject({ status: expect.any(Number), data: { message: expect.any(String) } });
+  });
+});
+
+describe('makePrivateApiCall', () => {
+  it('carries the bearer token of the call', async () => {
+    const token = await tokenFor();
+    const user = await client.makePrivateApiCall<{ email: string }>({ url: '/user', method: 'GET', token, signOut: jest.fn() });
+    expect(user.email).toBe(DEMO.email);
+    const [sent] = await requests('/v1/user');
+    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+    expect(sent.headers.accept).toBe('application/json');
+  });
+
+  it.each(['GET', 'DELETE'] as const)('sends no body with %s even when given one', async (method) => {
+    const token = await tokenFor();
+    await client
+      .makePrivateApiCall({ url: '/user', method, body: { sneaky: true }, token, signOut: jest.fn() })
+      .catch(() => {});
+    const [sent] = await requests('/v1/user');
+    expect(sent.method).toBe(method);
+    expect(sent.body ?? '').toBe('');
+    expect(sent.headers['content-length'] ?? '0').toBe('0');
+  });
+
+  it('rejects with the status and the backend message', async () => {
+    const token = await tokenFor();
+    await failNext('/v1/user', 500, 'Backend is down');
+    await expect(client.makePrivateApiCall({ url: '/user', method: 'GET', token, signOut: jest.fn() })).rejects.toEqual(
+      expect.objectContaining({ status: 500, data: expect.objectContaining({ message: 'Backend is down' }) }),
+    );
+  });
+
+  it.each<[string, string, number, boolean]>([
+    ['a 401 to a call with a token signs out', 'with-token', 401, true],
+    ['a 401 to a call without a token does not', '', 401, false],
+    ['a 403 to a call with a token does not', 'with-token', 403, false],
+  ])('%s', async (_case, tokenKind, status, signsOut) => {
+    const token = tokenKind ? await tokenFor() : '';
+    await failNext('/v1/user', status, 'Session expired');
+    const signOut = jest.fn();
+    await expect(client.makePrivateApiCall({ url: '/user', method: 'GET', token, signOut })).rejects.toMatchObject({
+      status,
+      data: { message: 'Session expired' },
+    });
+    expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  });
+
+  it('rejects a call that gets no answer with the transport error', async () => {
+    const signOut = jest.fn();
+    const error = await client
+      .makePrivateApiCall({ url: '/user', method: 'GET', token: 'x', signOut, config: { baseURL: 'http://127.0.0.1:1' } })
+      .catch((failure: unknown) => failure);
+    expect(client.isApiFailure(error)).toBe(false);
+    expect(client.failureMessage(error)).toBeUndefined();
+    expect(signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('failureMessage', () => {
+  it.each<[unknown, string | undefined]>([
+    [{ status: 400, data: { message: 'Insufficient balance' } }, 'Insufficient balance'],
+    [{ status: 500, data: {} }, undefined],
+    [{ status: 502 }, undefined],
+    [new Error('Network Error'), undefined],
+  ])('%j gives %p', (error, message) => {
+    expect(client.failureMessage(error)).toBe(message);
+  });
+});

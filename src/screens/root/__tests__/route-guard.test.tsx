@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import path from 'node:path';
+
+import { secureStoreMock } from '@/test-support/secure-store-mock';
+
+jest.mock('expo-secure-store', () => require('@/test-support/secure-store-mock').secureStoreMock);
+// Device services are covered on their own; here they only pass children through.
+jest.mock('@/providers/base-provider', () => ({
+  BaseProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+const routes = path.resolve(__dirname, '../../../routes');
+const session = JSON.stringify({ token: 't0k3n', email: 'demo@corvala.app', username: 'demo' });
+
+type Stored = { authData?: string; isAuthenticated?: string; oldUser?: string };
+
+async function store({ authData, isAuthenticated, oldUser }: Stored) {
+  if (authData !== undefined) secureStoreMock.items.set('AuthData', authData);
+  if (isAuthenticated !== undefined) await AsyncStorage.setItem('@IsAuthenticated', isAuthenticated);
+  if (oldUser !== undefined) await AsyncStorage.setItem('@OldUser', oldUser);
+}
+
+/** Lets pending store reads, effects and timers run, so no later redirect goes unseen. */
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(500));
+
+beforeEach(async () => {
+  secureStoreMock.items.clear();
+  await AsyncStorage.clear();
+});
+
+describe('route guard', () => {
+  it.each<[string, Stored, string, string]>([
+    ['first start with an empty store', {}, '/', '/onboarding'],
+    ['a user who has seen the onboarding', { oldUser: 'true' }, '/', '/login'],
+    ['a stored session without the signed-in flag', { authData: session, oldUser: 'true' }, '/', '/login'],
+    ['a stored session that is not JSON', { authData: '{not json', isAuthenticated: 'true', oldUser: 'true' }, '/', '/onboarding'],
+    ['signed out, opening the profile', { oldUser: 'true' }, '/profile', '/login'],
+    ['signed out for the first time, opening the profile', {}, '/profile', '/onboarding'],
+    ['signed in, opening the login screen', { authData: session, isAuthenticated: 'true' }, '/(auth)/login', '/'],
+    ['signed in, opening the profile', { authData: session, isAuthenticated: 'true' }, '/profile', '/profile'],
+  ])('%s', async (_case, stored, initialUrl, expected) => {
+    await store(stored);
+    const router = renderRouter(routes, { initialUrl });
+    await waitFor(() => expect(router.getPathname()).toBe(expected));
+    await settle();
+    expect(router.getPathname()).toBe(expected);
+  });
+
+  it('keeps a signed-out user free to move inside the auth group', async () => {
+    await store({ oldUser: 'true' });
+    const router = renderRouter(routes, { initialUrl: '/(auth)/register' });
+    await screen.findByText('RegisterScreen');
+    expect(router.getPathname()).toBe('/register');
+  });
+});
+
+describe('route table', () => {
+  beforeEach(() => store({ authData: session, isAuthenticated: 'true' }));
+
+  it.each([
+    ['/', 'index', 'HomeScreen'],
+    ['/(tabs)', 'index', 'HomeScreen'],
+    ['/rental', 'rental', 'Rental'],
+    ['/(tabs)/transactions', 'transactions', 'Transactions'],
+    ['/(tabs)/number', 'number', 'SMS'],
+    ['/(tabs)/esim', 'esim', 'Esim'],
+  ])('%s opens the %s tab', async (initialUrl, tab, component) => {
+    const router = renderRouter(routes, { initialUrl });
+    await settle();
+    expect(router.getSegments()).toEqual(tab === 'index' ? ['(tabs)'] : ['(tabs)', tab]);
+    expect((await screen.findAllByText(component)).length).toBeGreaterThan(0);
+  });
+
+  it('shows the not-found screen, whose link returns home', async () => {
+    const router = renderRouter(routes, { initialUrl: '/no/such/place' });
+    expect(await screen.findByText("This screen doesn't exist.")).toBeVisible();
+    expect(screen.UNSAFE_getByProps({ title: 'Oops!' })).toBeTruthy();
+    const link = screen.getByText('Go to home screen!');
+    fireEvent.press(link);
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+  });
+});
