@@ -1,0 +1,90 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useMemo, type ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { toRecord, matchesSearch, type SelectOption, type SelectOptionRecord } from '@/components/select-options';
+import { Text } from '@/components/text';
+import { TextInput } from '@/components/text-input';
+import { SHEET_CONTENT_INSET } from '@/components/use-sheet-look';
+import { View } from '@/components/view';
+import { useTheme } from '@/providers/theme-provider';
+import { formatText } from '@/utils/format';
+
+type SelectListProps = {
+  data: SelectOption[];
+  searchable: boolean;
+  search: string;
+  onSearch: (text: string) => void;
+  onChoose: (value: string) => void;
+  itemComponent?: ComponentType<SelectOptionRecord>;
+  nothingFound: string;
+};
+
+/** The picker's list: a pinned search field, the matching rows drawn in batches, or the empty text. */
+export function SelectList({ data, searchable, search, onSearch, onChoose, itemComponent: Item, nothingFound }: SelectListProps) {
+  const { colors } = useTheme();
+  const rows = useMemo(() => data.filter((option) => matchesSearch(option, search)).map(toRecord), [data, search]);
+
+  const header = searchable ? (
+    <View style={styles.header}>
+      <TextInput
+        value={search}
+        onChangeText={onSearch}
+        placeholder="Search..."
+        autoCorrect={false}
+        clearButtonMode="while-editing"
+        leftIcon={<Ionicons name="search" size={20} color={colors.dimmedText} />}
+      />
+    </View>
+  ) : undefined;
+
+  return (
+    <BottomSheetFlatList
+      data={rows}
+      keyExtractor={(row: SelectOptionRecord, index: number) => `${row.value}-${index}`}
+      renderItem={({ item: row }: { item: SelectOptionRecord }) => (
+        <Pressable testID="select-row" accessibilityRole="button" onPress={() => onChoose(row.value)} style={styles.row}>
+          {Item ? (
+            <Item {...row} />
+          ) : (
+            <>
+              <Text weight="bold">{formatText(row.label)}</Text>
+              {row.description ? (
+                <Text dimmed size="extraSmall">
+                  {formatText(row.description)}
+                </Text>
+              ) : null}
+            </>
+          )}
+        </Pressable>
+      )}
+      ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: colors.border }]} />}
+      ListHeaderComponent={header}
+      stickyHeaderIndices={searchable ? [0] : undefined}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Text weight="bold" style={styles.centred}>
+            {nothingFound}
+          </Text>
+        </View>
+      }
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="none"
+      initialNumToRender={7}
+      maxToRenderPerBatch={7}
+      updateCellsBatchingPeriod={1500}
+      windowSize={5}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SHEET_CONTENT_INSET, paddingBottom: 20 },
+  header: { paddingBottom: 10 },
+  row: { minHeight: 40, marginVertical: 5, justifyContent: 'center' },
+  separator: { height: 1 },
+  empty: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});
