@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- the client loads once the backend address is set */
 // The backend client against the stand-in backend, over real HTTP on 127.0.0.1.
 import axios from 'axios';
 

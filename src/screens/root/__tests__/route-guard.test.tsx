@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { secureStoreMock } from '@/test-support/secure-store-mock';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
 jest.mock('expo-secure-store', () => require('@/test-support/secure-store-mock').secureStoreMock);
 // Device services are covered on their own; here they only pass children through.
 jest.mock('@/providers/base-provider', () => ({

@@ -1,0 +1,172 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the backend address is set */
+// Session operations with the real cache and the stand-in backend over HTTP on 127.0.0.1.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import axios from 'axios';
+import { Slot } from 'expo-router';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Pressable } from 'react-native';
+
+import type { RunningServer } from '../../../dev-backend/src/server';
+import { Text } from '@/components/text';
+import { ThemeProvider } from '@/providers/theme-provider';
+import { secureStoreMock } from '@/test-support/secure-store-mock';
+
+// The component environment resolves axios to its browser build, which has no transport here.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-secure-store', () => require('@/test-support/secure-store-mock').secureStoreMock);
+
+type Api = {
+  createQueryClient: typeof import('@/api/query-client').createQueryClient;
+  useUserQuery: typeof import('@/api/hooks/use-user-query').useUserQuery;
+  useConfigsQuery: typeof import('@/api/hooks/use-configs-query').useConfigsQuery;
+  AuthProvider: typeof import('@/providers/auth-provider').AuthProvider;
+  useAuth: typeof import('@/providers/auth-provider').useAuth;
+};
+
+const DEMO_EMAIL = 'demo@corvala.app';
+let server: RunningServer;
+let api: Api;
+let queryClient: QueryClient;
+
+type Logged = { path: string };
+async function control<T>(method: string, path: string, data?: unknown): Promise<T> {
+  const { data: answer } = await axios.request({ method, url: `${server.url}/__control${path}`, data });
+  return (answer.data ?? answer) as T;
+}
+const requestsTo = async (path: string) => (await control<Logged[]>('GET', `/requests?path=${path}`)).length;
+const tokenFor = async () => (await control<{ token: string }>('POST', '/token', { email: DEMO_EMAIL })).token;
+
+beforeAll(async () => {
+  const { startServer } = require('../../../dev-backend/src/server') as typeof import('../../../dev-backend/src/server');
+  server = await startServer({ port: 0 });
+  // The backend address is read when the client module loads, so the app modules load after this.
+  process.env.EXPO_PUBLIC_BACKEND_ORIGIN = server.url;
+  api = {
+    createQueryClient: require('@/api/query-client').createQueryClient,
+    useUserQuery: require('@/api/hooks/use-user-query').useUserQuery,
+    useConfigsQuery: require('@/api/hooks/use-configs-query').useConfigsQuery,
+    AuthProvider: require('@/providers/auth-provider').AuthProvider,
+    useAuth: require('@/providers/auth-provider').useAuth,
+  };
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  queryClient = api.createQueryClient();
+  secureStoreMock.items.clear();
+  await AsyncStorage.clear();
+  await control('POST', '/reset');
+});
+afterEach(() => queryClient.clear());
+
+function Layout() {
+  const { AuthProvider } = api;
+  return (
+    <ThemeProvider>
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <Slot />
+        </AuthProvider>
+      </QueryClientProvider>
+    </ThemeProvider>
+  );
+}
+
+function Balance({ label }: { label: string }) {
+  const { data } = api.useUserQuery();
+  return <Text>{data ? `${label}: ${data.email}` : `${label}: …`}</Text>;
+}
+
+function Configs() {
+  const { data } = api.useConfigsQuery();
+  return <Text>{data ? `configs: ${data.length}` : 'configs: …'}</Text>;
+}
+
+function Home() {
+  const { signOut, remove } = api.useAuth();
+  return (
+    <>
+      <Balance label="first" />
+      <Balance label="second" />
+      <Configs />
+      <Pressable onPress={() => { signOut(); remove(); }}><Text>Logout</Text></Pressable>
+    </>
+  );
+}
+
+function Login() {
+  const { signIn } = api.useAuth();
+  return (
+    <Pressable
+      onPress={async () => signIn({ token: await tokenFor(), email: DEMO_EMAIL, username: 'demo' }, true)}
+    >
+      <Text>Sign in</Text>
+    </Pressable>
+  );
+}
+
+function Onboarding() {
+  return <Text>Onboarding</Text>;
+}
+
+async function openSignedIn() {
+  const token = await tokenFor();
+  secureStoreMock.items.set('AuthData', JSON.stringify({ token, email: DEMO_EMAIL, username: 'demo' }));
+  await AsyncStorage.multiSet([['@IsAuthenticated', 'true'], ['@OldUser', 'true']]);
+  const router = renderRouter(
+    { _layout: Layout, '(tabs)/index': Home, '(auth)/login': Login, '(auth)/onboarding': Onboarding },
+    { initialUrl: '/' },
+  );
+  jest.useRealTimers();
+  return router;
+}
+
+it('sends one request for two readers of the same entry', async () => {
+  await openSignedIn();
+  expect(await screen.findByText(`first: ${DEMO_EMAIL}`)).toBeTruthy();
+  expect(screen.getByText(`second: ${DEMO_EMAIL}`)).toBeTruthy();
+  expect(await requestsTo('/v1/user')).toBe(1);
+});
+
+it('signs out on a 401, keeps the onboarding mark and fetches every entry again after the next sign-in', async () => {
+  const router = await openSignedIn();
+  await screen.findByText(/configs: \d+/);
+  await screen.findByText(`first: ${DEMO_EMAIL}`);
+
+  await control('POST', '/fail', { path: '/v1/user', status: 401, message: 'Unauthenticated' });
+  await control('POST', '/fail', { path: '/v1/misc/admin/app-configs', status: 401, message: 'Unauthenticated' });
+  // Two 401s in the same moment: both sign out, and the user ends up on the login screen once.
+  await Promise.all([
+    queryClient.refetchQueries({ queryKey: ['/user'] }),
+    queryClient.refetchQueries({ queryKey: ['/misc/admin/app-configs'] }),
+  ]);
+
+  await screen.findByText('Sign in');
+  expect(router.getPathname()).toBe('/login');
+  // Nothing of the old session is left to show (screens still mounted may hold empty entries).
+  expect(queryClient.getQueryCache().getAll().map((query) => query.state.data)).toEqual(
+    queryClient.getQueryCache().getAll().map(() => undefined),
+  );
+  await waitFor(() => expect(secureStoreMock.items.has('AuthData')).toBe(false));
+  expect(await AsyncStorage.getItem('@IsAuthenticated')).toBeNull();
+  expect(await AsyncStorage.getItem('@OldUser')).toBe('true');
+
+  fireEvent.press(screen.getByText('Sign in'));
+  expect(await screen.findByText(`first: ${DEMO_EMAIL}`)).toBeTruthy();
+  await screen.findByText(/configs: \d+/);
+  expect(router.getPathname()).toBe('/');
+  expect(await requestsTo('/v1/user')).toBe(3);
+  expect(await requestsTo('/v1/misc/admin/app-configs')).toBe(3);
+  expect(JSON.parse(secureStoreMock.items.get('AuthData')!).email).toBe(DEMO_EMAIL);
+  expect(await AsyncStorage.getItem('@IsAuthenticated')).toBe('true');
+});
+
+it('logout forgets the onboarding mark and lands on the onboarding', async () => {
+  const router = await openSignedIn();
+  await screen.findByText(`first: ${DEMO_EMAIL}`);
+  fireEvent.press(screen.getByText('Logout'));
+  await screen.findByText('Onboarding');
+  expect(router.getPathname()).toBe('/onboarding');
+  await waitFor(async () => expect(await AsyncStorage.getItem('@OldUser')).toBeNull());
+});
