@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import type { Transaction } from '@/api/types';
+import { Text } from '@/components/text';
+import { View } from '@/components/view';
+import { useTheme } from '@/providers/theme-provider';
+import { palette } from '@/theme/palette';
+import { capitalizeFirstChar } from '@/utils/format';
+
+import { formatAmount } from './format-amount';
+import { getStatusColor } from './status-color';
+import { TransactionIcon } from './transaction-icon';
+import { transactionTime, transactionTitle } from './transaction-text';
+
+type Props = { transaction: Transaction };
+
+/** One wallet movement: icon, title and time, then amount and status on the right. */
+export function SingleTransaction({ transaction }: Props) {
+  const { theme, colors } = useTheme();
+  const { type, status, amount, createdAt } = transaction;
+  const statusColor = getStatusColor(status, theme);
+
+  return (
+    <View testID="transaction-row" style={styles.row}>
+      <TransactionIcon
+        type={type}
+        color={type === 'deposit' ? colors.success : palette.brand}
+        transaction={transaction}
+      />
+      <View style={styles.details}>
+        <Text weight="medium" numberOfLines={1}>
+          {transactionTitle(transaction)}
+        </Text>
+        <Text style={styles.time}>{transactionTime(createdAt)}</Text>
+      </View>
+      <View style={styles.summary}>
+        <Text weight="bold">{formatAmount(amount)}</Text>
+        <View style={styles.status}>
+          <View
+            testID="status-dot"
+            style={[styles.dot, { backgroundColor: statusColor ?? 'transparent' }]}
+          />
+          <Text size="extraSmall" dimmed>
+            {status ? capitalizeFirstChar(String(status)) : ''}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: 'transparent' },
+  details: { flex: 1, gap: 4, backgroundColor: 'transparent' },
+  time: { color: palette.darkGrey },
+  summary: { alignItems: 'flex-end', gap: 4, backgroundColor: 'transparent' },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: 'transparent' },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+});

@@ -1,0 +1,56 @@
+// Renders a screen over a fresh query cache and the theme, with backend reads answered from a table.
+// The test file mocks the client and the session:
+//   jest.mock('@/api/client', () => jest.requireActual('@/test-support/screen-harness').clientMock);
+//   jest.mock('@/providers/auth-provider', () => jest.requireActual('@/test-support/screen-harness').authMock);
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { ApiCall } from '@/api/client';
+import { ThemeProvider } from '@/providers/theme-provider';
+
+type Answer = unknown | ((call: ApiCall) => unknown);
+
+const actualClient = jest.requireActual('@/api/client');
+
+/** Every private call the screen made, oldest first. */
+export const privateCall = jest.fn<Promise<unknown>, [ApiCall]>();
+
+export const clientMock = { ...actualClient, makePrivateApiCall: privateCall };
+
+export const authMock = {
+  useAuth: () => ({ authData: { token: 'test-token', email: 'demo@corvala.app', username: 'demo' }, signOut: () => {} }),
+};
+
+/** Never settles: the read stays pending. */
+export const PENDING = new Promise<never>(() => {});
+
+/**
+ * Answers each call by the longest matching url prefix. A value resolves, an Error rejects,
+ * a function gets the call; a url with no entry rejects with a 404 answer.
+ */
+export function answerCalls(table: Record<string, Answer>) {
+  privateCall.mockImplementation(async (call) => {
+    const prefix = Object.keys(table)
+      .filter((url) => call.url.startsWith(url))
+      .sort((a, b) => b.length - a.length)[0];
+    if (prefix === undefined) throw { status: 404, data: { message: 'Not found' } };
+    const entry = table[prefix];
+    const value = typeof entry === 'function' ? entry(call) : entry;
+    if (value instanceof Error) throw value;
+    return value;
+  });
+}
+
+/** The urls of the calls made so far. */
+export const calledUrls = () => privateCall.mock.calls.map(([call]) => call.url);
+
+export function renderScreen(ui: ReactElement) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const result = render(
+    <ThemeProvider>
+      <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
+    </ThemeProvider>,
+  );
+  return { ...result, queryClient };
+}
