@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
 
-test('the web build reads from the stand-in backend', async ({ page, backend }) => {
+test('the web build starts and draws its first screen', async ({ page, backend }) => {
   void backend;
   await page.goto('/');
-  await expect(page.getByTestId('probe-answer')).not.toHaveText('…');
-  await expect(page.getByTestId('probe-answer')).not.toHaveText('unreachable');
+  await expect(page.getByText('OnboardingScreen')).toBeVisible();
 });

@@ -36,7 +36,11 @@ export function usePaymentReturnWatch(): void {
 
   useEffect(() => {
     if (!navigationReady || returns === applied.current) return;
-    applied.current = returns;
-    router.replace('/(tabs)');
+    // The router opens the link's own address too; go home once it has.
+    const timer = setTimeout(() => {
+      applied.current = returns;
+      router.replace('/(tabs)');
+    }, 0);
+    return () => clearTimeout(timer);
   }, [returns, navigationReady, router]);
 }

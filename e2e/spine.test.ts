@@ -1,0 +1,44 @@
+import { expect, signInBeforeLoad, test } from './fixtures';
+
+const pathOf = (url: string) => new URL(url).pathname;
+
+test.describe('route guard', () => {
+  test('a first start lands on the onboarding', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('OnboardingScreen')).toBeVisible();
+    expect(pathOf(page.url())).toBe('/onboarding');
+  });
+
+  test('a signed-out user who has seen the onboarding opening the profile lands on login', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('@OldUser', 'true'));
+    await page.goto('/profile');
+    await expect(page.getByText('LoginScreen')).toBeVisible();
+    expect(pathOf(page.url())).toBe('/login');
+  });
+
+  test('a signed-in user opening the login screen lands on the tabs', async ({ page, backend }) => {
+    await signInBeforeLoad(page, backend);
+    await page.goto('/login');
+    await expect(page.getByText('HomeScreen')).toBeVisible();
+    expect(pathOf(page.url())).toBe('/');
+    await page.screenshot({ path: 'test-results/shots/spine-home-light.png' });
+  });
+});
+
+test('the Rent tab answers at "/rental"', async ({ page, backend }) => {
+  await signInBeforeLoad(page, backend);
+  await page.goto('/');
+  await expect(page.getByText('HomeScreen')).toBeVisible();
+  await page.getByRole('tab', { name: /Rent/ }).click();
+  await expect(page.getByText('Rental', { exact: true }).last()).toBeVisible();
+  expect(pathOf(page.url())).toBe('/rental');
+});
+
+test.describe('payment return link', () => {
+  test('launching the app at the payment-success address lands on Home', async ({ page, backend }) => {
+    await signInBeforeLoad(page, backend);
+    await page.goto('/payment-success?reference=abc');
+    await expect(page.getByText('HomeScreen')).toBeVisible();
+    expect(pathOf(page.url())).toBe('/');
+  });
+});
