@@ -49,6 +49,7 @@ export default function TabLayout() {
           ? { borderTopWidth: 0, backgroundColor: 'transparent' }
           : { borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.background },
         tabBarBackground: dark ? DarkTabBarBackground : undefined,
+        sceneStyle: { backgroundColor: colors.background },
       }}
     >
       {tabs.map(({ name, title, icon }) => (
