@@ -1,5 +1,105 @@
-import { Placeholder } from '@/screens/root/placeholder';
+import { Image } from 'expo-image';
+import { Stack, useRouter } from 'expo-router';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useLoginMutation } from '@/api/hooks/use-login-mutation';
+import { Button } from '@/components/button';
+import { FormPasswordInput, FormTextInput } from '@/components/form-field';
+import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
+import { SafeAreaView } from '@/components/safe-area-view';
+import { Text } from '@/components/text';
+import { View } from '@/components/view';
+import { useAuth } from '@/providers/auth-provider';
+import { useBase } from '@/providers/base-provider';
+import { palette } from '@/theme/palette';
+import { fontFamily } from '@/theme/typography';
+import { useAppForm } from '@/utils/form';
+
+import { loginSchema, type LoginFormValues } from './login-form';
+
+const logo = require('../../../assets/images/logo.png');
 
 export default function LoginScreen() {
-  return <Placeholder name="LoginScreen" header="none" />;
+  const router = useRouter();
+  const { signIn } = useAuth();
+  const { pushToken } = useBase();
+  const { control, handleSubmit, formState } = useAppForm(loginSchema);
+  const login = useLoginMutation();
+  const busy = formState.isSubmitting || login.isPending;
+
+  const logIn = async ({ email, password }: LoginFormValues) => {
+    try {
+      const { token, user } = await login.mutateAsync({ email, password, pushToken: pushToken || '' });
+      signIn({ token, email: user.email, username: user.username }, true);
+      router.replace('/(tabs)');
+    } catch {
+      // The failure notice is already on screen.
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView>
+      <Stack.Screen options={{ headerShown: false }} />
+      <SafeAreaView>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Corvala" />
+          <Text type="headline" weight="bold" size="large" accessibilityRole="header" style={styles.centred}>
+            Welcome Back!
+          </Text>
+          <View style={styles.fields}>
+            <FormTextInput
+              control={control}
+              name="email"
+              variant="outline"
+              placeholder="Enter address"
+              textContentType="emailAddress"
+              keyboardType="email-address"
+              autoComplete="email"
+              autoCorrect={false}
+            />
+            <FormPasswordInput
+              control={control}
+              name="password"
+              variant="outline"
+              placeholder="Password"
+              textContentType="password"
+              autoCorrect={false}
+            />
+          </View>
+          <Button fullWidth loading={busy} disabled={busy} onPress={handleSubmit(logIn)}>
+            LOG IN
+          </Button>
+          <Text
+            weight="bold"
+            accessibilityRole="link"
+            onPress={() => router.push('/(auth)/forgot-password')}
+            style={[styles.centred, styles.link]}
+          >
+            Forgot password?
+          </Text>
+          <View style={styles.bottom}>
+            <Button
+              fullWidth
+              variant="outline"
+              disabled={busy}
+              onPress={() => router.push('/(auth)/register')}
+              textStyle={styles.bold}
+            >
+              Create Account
+            </Button>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 20, gap: 24 },
+  logo: { width: '100%', height: 80 },
+  centred: { textAlign: 'center' },
+  fields: { gap: 16 },
+  link: { color: palette.link, textDecorationLine: 'underline' },
+  bold: { fontFamily: fontFamily('content', 'bold') },
+  bottom: { flexGrow: 1, justifyContent: 'flex-end' },
+});
