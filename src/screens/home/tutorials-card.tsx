@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/text';
+import { View } from '@/components/view';
+import { useTheme } from '@/providers/theme-provider';
+
+import { openExternalUrl } from './open-external-url';
+import type { TutorialCard } from './tutorial-cards';
+
+type Props = { value: TutorialCard };
+
+export function TutorialsCard({ value }: Props) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={value.title}
+      onPress={() => void openExternalUrl(value.url)}
+      style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
+    >
+      <Image source={value.image} style={styles.image} contentFit="contain" />
+      <View style={styles.text}>
+        <Text weight="bold" numberOfLines={1}>
+          {value.title}
+        </Text>
+        <Text size="extraSmall" dimmed numberOfLines={2}>
+          {value.description}
+        </Text>
+        <View style={styles.watch}>
+          <Text size="extraSmall" style={{ color: colors.link }}>
+            Watch
+          </Text>
+          <Ionicons name="open-outline" size={12} color={colors.link} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  image: { width: 100, height: 90 },
+  text: { flex: 1, gap: 4, backgroundColor: 'transparent' },
+  watch: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,64 @@
+import { useMemo, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { useConfigsQuery } from '@/api/hooks/use-configs-query';
+import { ActivityIndicator } from '@/components/activity-indicator';
+import { View } from '@/components/view';
+import { config } from '@/config';
+import { useTheme } from '@/providers/theme-provider';
+
+import { buildTutorialCards, type TutorialCard } from './tutorial-cards';
+import { TutorialsCard } from './tutorials-card';
+
+const CARD_HEIGHT = 110;
+const AUTOPLAY_INTERVAL_MS = 3000;
+
+const keyOf = (card: TutorialCard, index: number) => `${index}-${card.title}`;
+const renderCard = ({ item }: { item: TutorialCard }) => (
+  <View style={styles.slide}>
+    <TutorialsCard value={item} />
+  </View>
+);
+
+/** The tutorial videos and the community channel, one card after another. */
+export function Tutorials() {
+  const { colors } = useTheme();
+  const [cardWidth] = useState(() => Dimensions.get('window').width - 70);
+  const { data } = useConfigsQuery();
+  const cards = useMemo(() => (data ? buildTutorialCards(data, config.communityUrl) : []), [data]);
+
+  if (cards.length === 0) {
+    return (
+      <View testID="tutorials-loading" style={[styles.loading, { borderColor: colors.border }]}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+
+  return (
+    <Carousel
+      testID="tutorials-carousel"
+      data={cards}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      itemSize={cardWidth}
+      style={styles.carousel}
+      autoplay
+      autoplayInterval={AUTOPLAY_INTERVAL_MS}
+      loop
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    height: CARD_HEIGHT,
+    borderWidth: 1,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  carousel: { width: '100%', height: CARD_HEIGHT },
+  slide: { flex: 1, paddingRight: 10, backgroundColor: 'transparent' },
+});
