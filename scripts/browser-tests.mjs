@@ -16,7 +16,7 @@ export async function runBrowserTests({ work, chromium, playwrightArgs = [], ech
   const dist = join(work, 'web');
   let web;
   try {
-    const exported = await runStep('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    const exported = await runStep('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
       env: { ...EXPO_ENV, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin },
     });
     if (exported.code !== 0) return { passed: 0, failed: 1, ok: false, output: exported.output };

@@ -60,5 +60,6 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
 });
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: SHEET_CONTENT_INSET },
+  // The library pins its content view to the top; pinning the bottom too lets the content fill the sheet.
+  content: { bottom: 0, paddingHorizontal: SHEET_CONTENT_INSET },
 });

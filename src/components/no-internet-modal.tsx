@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -26,7 +26,7 @@ export function NoInternetModal({ retry }: NoInternetModalProps) {
         style={styles.sheet}
       >
         <View style={styles.body}>
-          <MaterialIcons name="public-off" size={70} color={colors.text} />
+          <MaterialCommunityIcons name="web-off" size={70} color={colors.text} />
           <Text type="headline" weight="bold" size="large" style={styles.centred}>
             No internet
           </Text>

@@ -29,5 +29,6 @@ export function OnScreenBottomSheet({ snapPoints, children, ...rest }: OnScreenB
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: SHEET_CONTENT_INSET, paddingVertical: 10 },
+  // The library pins its content view to the top; pinning the bottom too lets the content fill the sheet.
+  content: { bottom: 0, paddingHorizontal: SHEET_CONTENT_INSET, paddingVertical: 10 },
 });

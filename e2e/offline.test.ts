@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signInBeforeLoad, test } from './fixtures';
+
+const homeTab = (page: Page) => page.getByRole('tab', { name: /Home/ });
+
+test('losing the connection covers the app until Reconnect, and it comes back with the next loss', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await signInBeforeLoad(page, backend);
+  await page.goto('/');
+  await expect(homeTab(page)).toBeVisible();
+  await expect(page.getByText('No internet')).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(page.getByText('No internet')).toBeVisible();
+  await expect(page.getByText('Go back online to use the app')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reconnect' })).toBeInViewport();
+  // Let the sheet settle before the picture.
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: 'test-results/shots/offline-sheet.png' });
+
+  await page.getByRole('button', { name: 'Reconnect' }).click();
+  await expect(page.getByText('No internet')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await context.setOffline(true);
+  await expect(page.getByText('No internet')).toBeVisible();
+  await context.setOffline(false);
+});
+
+test('the offline sheet in the dark appearance', async ({ page, context, backend }) => {
+  await signInBeforeLoad(page, backend);
+  await page.addInitScript(() => window.localStorage.setItem('@Theme', 'dark'));
+  await page.goto('/');
+  await expect(homeTab(page)).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByRole('button', { name: 'Reconnect' })).toBeInViewport();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: 'test-results/shots/offline-sheet-dark.png' });
+  await context.setOffline(false);
+});
+
+test('the offline sheet leaves by itself once the probe reaches the internet again', async ({ page, context }) => {
+  await page.goto('/');
+  await context.setOffline(true);
+  await expect(page.getByText('No internet')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByText('No internet')).toHaveCount(0, { timeout: 20_000 });
+});
+
+test('a signed-in start at another address ends on Home', async ({ page, backend }) => {
+  await signInBeforeLoad(page, backend);
+  await page.goto('/profile');
+  await expect(homeTab(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
