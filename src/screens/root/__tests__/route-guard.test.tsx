@@ -9,6 +9,7 @@ jest.mock('expo-secure-store', () => require('@/test-support/secure-store-mock')
 // Device services are covered on their own; here they only pass children through.
 jest.mock('@/providers/base-provider', () => ({
   BaseProvider: ({ children }: { children: React.ReactNode }) => children,
+  useBase: () => ({ pushToken: '', permitted: false, registerForPushNotification: async () => {} }),
 }));
 
 const routes = path.resolve(__dirname, '../../../routes');
@@ -60,8 +61,8 @@ describe('route table', () => {
   beforeEach(() => store({ authData: session, isAuthenticated: 'true' }));
 
   it.each([
-    ['/', 'index', 'HomeScreen'],
-    ['/(tabs)', 'index', 'HomeScreen'],
+    ['/', 'index', 'Your balance'],
+    ['/(tabs)', 'index', 'Your balance'],
     ['/rental', 'rental', 'Rental'],
     ['/(tabs)/transactions', 'transactions', 'Transactions'],
     ['/(tabs)/number', 'number', 'SMS'],

@@ -1,0 +1,40 @@
+import { amountFromText, depositSchema } from '../deposit-form';
+
+describe('amountFromText', () => {
+  it.each([
+    ['500', 500],
+    ['', 0],
+    ['007', 7],
+    ['1.', 1],
+    ['12.5', 12.5],
+    ['abc', NaN],
+    ['5a', NaN],
+  ])('%p becomes %p', (text, amount) => {
+    expect(amountFromText(text)).toBe(amount);
+  });
+});
+
+describe('depositSchema', () => {
+  const firstMessage = (amount: unknown) => {
+    const result = depositSchema.safeParse({ amount, paymentMethod: 'paystack' });
+    return result.success ? undefined : result.error.issues[0].message;
+  };
+
+  it.each([
+    [undefined, 'Amount is required'],
+    [NaN, 'Amount must be a number'],
+    [Infinity, 'Amount must be a number'],
+    [0, 'Min deposit is ₦500'],
+    [499, 'Min deposit is ₦500'],
+    [499.99, 'Min deposit is ₦500'],
+    [500, undefined],
+    [25000.5, undefined],
+  ])('amount %p gives %p', (amount, message) => {
+    expect(firstMessage(amount)).toBe(message);
+  });
+
+  it('keeps the chosen method and lets it be absent', () => {
+    expect(depositSchema.parse({ amount: 500, paymentMethod: 'squadco' })).toEqual({ amount: 500, paymentMethod: 'squadco' });
+    expect(depositSchema.parse({ amount: 500 })).toEqual({ amount: 500 });
+  });
+});

@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ThemeProvider } from '@/providers/theme-provider';
+
+import { RadioGroup, type RadioOption } from '../radio-group';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const data: RadioOption[] = [
+  { label: 'Paystack', value: 'paystack', description: 'Instant deposit' },
+  { label: 'Squadco', value: 'squadco' },
+];
+
+function setup(value?: string) {
+  const onChange = jest.fn();
+  const view = render(<RadioGroup label="Pick one" data={data} value={value} onChange={onChange} />, {
+    wrapper: ThemeProvider,
+  });
+  const rerender = (next?: string) =>
+    view.rerender(<RadioGroup label="Pick one" data={data} value={next} onChange={onChange} />);
+  return { onChange, rerender };
+}
+
+const checked = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((row) => row.props.accessibilityState?.checked)
+    .map((row) => row.props.accessibilityLabel);
+
+describe('RadioGroup', () => {
+  it('draws the label, each option with its description when there is one', () => {
+    setup();
+    expect(screen.getByText('Pick one')).toBeTruthy();
+    expect(screen.getByText('Paystack')).toBeTruthy();
+    expect(screen.getByText('Instant deposit')).toBeTruthy();
+    expect(screen.getAllByText(/Instant deposit/)).toHaveLength(1);
+  });
+
+  it('starts with nothing selected without a value', () => {
+    setup();
+    expect(checked()).toEqual([]);
+    expect(screen.queryByTestId('radio-box-filled')).toBeNull();
+  });
+
+  it('shows the given value as selected, with the filled mark', () => {
+    setup('paystack');
+    expect(checked()).toEqual(['Paystack']);
+    expect(screen.getAllByTestId('radio-box-filled')).toHaveLength(1);
+  });
+
+  it('selects a pressed row and reports it, again on a second press of the same row', () => {
+    const { onChange } = setup('paystack');
+    fireEvent.press(screen.getByRole('radio', { name: 'Squadco' }));
+    expect(checked()).toEqual(['Squadco']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Squadco' }));
+    expect(onChange.mock.calls).toEqual([['squadco'], ['squadco']]);
+  });
+
+  it('follows a new non-empty value and keeps its own choice when the value is emptied', () => {
+    const { rerender } = setup('paystack');
+    rerender('squadco');
+    expect(checked()).toEqual(['Squadco']);
+    rerender('');
+    expect(checked()).toEqual(['Squadco']);
+    rerender(undefined);
+    expect(checked()).toEqual(['Squadco']);
+  });
+});
