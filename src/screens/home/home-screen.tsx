@@ -1,5 +1,57 @@
-import { Placeholder } from '@/screens/root/placeholder';
+import { Tabs } from 'expo-router';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
+import { useUserQuery } from '@/api/hooks/use-user-query';
+import { SafeAreaView } from '@/components/safe-area-view';
+import { View } from '@/components/view';
+import { useTheme } from '@/providers/theme-provider';
+
+import { BalanceCard } from './balance-card';
+import { CountCard } from './count-card';
+import { HomeHeader } from './home-header';
+import { RecentActivities } from './recent-activities';
+import { Tutorials } from './tutorials';
+
+const HIDDEN_HEADER = { headerShown: false };
 
 export default function HomeScreen() {
-  return <Placeholder name="HomeScreen" header="none" />;
+  const { colors } = useTheme();
+  const userQuery = useUserQuery();
+  const transactionsQuery = useTransactionsQuery('', 4);
+  const user = userQuery.data ?? undefined;
+
+  // The pull indicator is let go at once; the figures change as the answers come in.
+  const refresh = () => {
+    void userQuery.refetch();
+    void transactionsQuery.refetch();
+  };
+
+  return (
+    <SafeAreaView>
+      <Tabs.Screen options={HIDDEN_HEADER} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={colors.text} />}
+      >
+        <HomeHeader user={user} />
+        <BalanceCard user={user} />
+        <View style={styles.counts}>
+          <CountCard label="Purchased Numbers" count={user?.purchasedNumbers} href="/sms" />
+          <CountCard label="Rented Numbers" count={user?.rentedNumbers} href="/rental" />
+        </View>
+        <Tutorials />
+        <RecentActivities
+          transactions={transactionsQuery.data?.results}
+          pending={transactionsQuery.isPending}
+          answered={transactionsQuery.isSuccess}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 20, paddingBottom: 40 },
+  counts: { gap: 12 },
+});
