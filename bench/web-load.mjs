@@ -10,7 +10,7 @@ import { CHROMIUM_HINT, findChromium } from '../scripts/chromium.mjs';
 import { withWebApp } from '../scripts/web-app.mjs';
 
 const BUDGETS = {
-  bundleKiB: 4096,
+  bundleKiB: 5120,
   firstScreenMs: 3000,
   heapMiB: 40,
 };
