@@ -101,7 +101,7 @@ export function SelectInput({
         )}
         <Ionicons name="chevron-down" size={24} color={colors.text} />
       </Pressable>
-      <BottomSheet ref={sheet} snapPoints={snapPoints} bare animateOnMount>
+      <BottomSheet ref={sheet} snapPoints={snapPoints} bare animateOnMount stackBehavior="push">
         <SelectList
           data={data}
           searchable={searchable}
