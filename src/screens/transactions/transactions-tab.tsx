@@ -39,7 +39,7 @@ export default function Transactions() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View testID="transactions-screen" style={styles.screen}>
       <View style={styles.topRow}>
         <View testID="type-chip" style={[styles.chip, { backgroundColor: colors.card }]}>
           <Text weight="medium">{type ? capitalizeFirstChar(type) : 'All'}</Text>

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signInBeforeLoad, test } from './fixtures';
+
+const LIST_PATH = '/v1/user/transactions';
+
+// Row times are read in the device's zone; pin it so the fixtures' local times are known.
+test.use({ timezoneId: 'Africa/Lagos' });
+
+// Home stays mounted behind this tab with rows of its own.
+const tab = (page: Page) => page.getByTestId('transactions-screen');
+const rows = (page: Page) => tab(page).getByTestId('transaction-row');
+const chip = (page: Page) => tab(page).getByTestId('type-chip');
+const emptyState = (page: Page) => tab(page).getByText('No transactions yet');
+
+// A signed-in start always lands on Home; the tab is reached from there.
+async function openTab(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Your balance')).toBeVisible();
+  await page.getByRole('tab', { name: /Transactions/ }).click();
+  await expect(chip(page)).toBeVisible();
+}
+
+async function chooseType(page: Page, label: string, { sheetOpen = false } = {}) {
+  if (!sheetOpen) await page.getByLabel('Filter transactions').click();
+  await page.getByTestId('select-sort-by').click();
+  await page.getByTestId('select-row').filter({ hasText: new RegExp(`^${label}$`) }).click();
+}
+
+test.beforeEach(async ({ page, backend }) => {
+  await signInBeforeLoad(page, backend);
+});
+
+test('opens on all types and filters by the chosen one, apart from the SMS tab list', async ({ page, backend }) => {
+  await openTab(page);
+  await expect(chip(page)).toHaveText('All');
+  await expect(rows(page).first()).toBeVisible();
+  const first = (await backend.requests(LIST_PATH)).filter((r) => r.query.limit === '100');
+  expect(first.map((r) => [r.query.type, r.query.page])).toEqual([['', '1']]);
+
+  await page.getByLabel('Filter transactions').click();
+  await expect(page.getByText('Sort By')).toBeVisible();
+  await expect(page.getByTestId('select-sort-by')).toHaveText(/Select option/);
+
+  await chooseType(page, 'SMS', { sheetOpen: true });
+  await expect(chip(page)).toHaveText('Sms');
+  await expect.poll(async () => (await backend.requests(LIST_PATH)).some((r) => r.query.type === 'sms')).toBe(true);
+  await page.getByLabel('Filter transactions').click();
+  await expect(page.getByTestId('select-sort-by')).toHaveText(/SMS/);
+  await page.screenshot({ path: 'test-results/shots/transactions-filter.png' });
+  // A tap on the backdrop closes the sheet.
+  await page.mouse.click(195, 100);
+  await expect(page.getByTestId('select-sort-by')).toBeHidden();
+
+  // The SMS tab keeps its own ten-record list; the hundred-record one stays on this tab.
+  await page.getByRole('tab', { name: /SMS/ }).click();
+  await page.getByRole('tab', { name: /Transactions/ }).click();
+  await expect(chip(page)).toHaveText('Sms');
+  const smsReads = (await backend.requests(LIST_PATH)).filter((r) => r.query.type === 'sms');
+  expect(smsReads.length).toBeGreaterThan(0);
+  for (const read of smsReads) expect(['10', '100']).toContain(read.query.limit);
+  expect(smsReads.filter((r) => r.query.limit === '100').length).toBeGreaterThan(0);
+  expect(await rows(page).count()).toBeGreaterThan(10);
+  await expect(rows(page).filter({ hasText: /Paystack|Flutterwave|Squadco|Cryptomus/ })).toHaveCount(0);
+});
+
+test('draws each kind of record as a row', async ({ page, backend }) => {
+  await backend.setTransactions([
+    {
+      id: 'd1',
+      type: 'deposit',
+      status: 'success',
+      amount: 5000,
+      createdAt: '2025-03-07T09:05:00+01:00',
+      deposit: { paymentMethod: 'paystack' },
+    },
+    { id: 'r1', type: 'referralBonus', status: 'success', amount: 15.75, remark: 'referral bonus', createdAt: '2025-03-07T21:30:00+01:00' },
+    { id: 'rr', type: 'rentalRenewal', status: 'failed', amount: 15.999, createdAt: '2025-03-08T10:00:00+01:00' },
+    { id: 'sc', type: 'systemCharge', status: 'refunded', amount: 200, createdAt: '2025-03-08T11:00:00+01:00' },
+    { id: 'cr', type: 'deposit', status: 'pending', amount: 100, deposit: { paymentMethod: 'cryptomus' }, createdAt: '2025-03-08T12:00:00+01:00' },
+    { id: 'bad', type: 'sms', amount: 300, createdAt: '2025-03-08T13:00:00+01:00' },
+  ]);
+  await openTab(page);
+  await expect(rows(page)).toHaveCount(6);
+
+  const deposit = rows(page).nth(0);
+  await expect(deposit).toContainText('Paystack');
+  await expect(deposit).toContainText('₦5,000');
+  await expect(deposit).toContainText('Success');
+  await expect(deposit).toContainText('Mar 7, 2025 - 09:05 AM');
+  await expect(deposit.getByRole('img', { name: 'paystack logo' })).toBeVisible();
+  await expect(deposit.getByTestId('status-dot')).toHaveCSS('background-color', 'rgb(56, 142, 60)');
+
+  const bonus = rows(page).nth(1);
+  await expect(bonus).toContainText('Referral Bonus');
+  await expect(bonus).toContainText('Mar 7, 2025 - 21:30 PM');
+  await expect(bonus).toContainText('₦15');
+
+  await expect(rows(page).nth(2)).toHaveText(/^[^A-Za-z]*Mar 8, 2025 - 10:00 AM₦16Failed$/);
+  await expect(rows(page).nth(3)).toHaveText(/^[^A-Za-z]*Mar 8, 2025 - 11:00 AM₦200Refunded$/);
+  await expect(rows(page).nth(4).getByRole('img', { name: 'cryptomus logo' })).toBeVisible();
+  await expect(rows(page).nth(5)).toHaveText(/^[^A-Za-z]*Mar 8, 2025 - 13:00 PM₦300$/);
+  await page.screenshot({ path: 'test-results/shots/transactions-rows.png' });
+});
+
+test('says "No transactions yet" once an empty or failed read has answered', async ({ page, backend }) => {
+  await backend.setTransactions([]);
+  await openTab(page);
+  await expect(emptyState(page)).toBeVisible();
+
+  await backend.fail(LIST_PATH, 500, 'Server error', 5);
+  await chooseType(page, 'Deposit');
+  await expect(chip(page)).toHaveText('Deposit');
+  await expect(emptyState(page)).toBeVisible({ timeout: 20_000 });
+});
