@@ -28,7 +28,7 @@ export default function HomeScreen() {
   };
 
   return (
-    <SafeAreaView>
+    <SafeAreaView testID="home-screen">
       <Tabs.Screen options={HIDDEN_HEADER} />
       <ScrollView
         contentContainerStyle={styles.content}
