@@ -19,7 +19,7 @@ test.describe('route guard', () => {
   test('a signed-in user opening the login screen lands on the tabs', async ({ page, backend }) => {
     await signInBeforeLoad(page, backend);
     await page.goto('/login');
-    await expect(page.getByText('HomeScreen')).toBeVisible();
+    await expect(page.getByText('Your balance')).toBeVisible();
     expect(pathOf(page.url())).toBe('/');
     await page.screenshot({ path: 'test-results/shots/spine-home-light.png' });
   });
@@ -28,7 +28,7 @@ test.describe('route guard', () => {
 test('the Rent tab answers at "/rental"', async ({ page, backend }) => {
   await signInBeforeLoad(page, backend);
   await page.goto('/');
-  await expect(page.getByText('HomeScreen')).toBeVisible();
+  await expect(page.getByText('Your balance')).toBeVisible();
   await page.getByRole('tab', { name: /Rent/ }).click();
   await expect(page.getByText('Rental', { exact: true }).last()).toBeVisible();
   expect(pathOf(page.url())).toBe('/rental');
@@ -38,7 +38,7 @@ test.describe('payment return link', () => {
   test('launching the app at the payment-success address lands on Home', async ({ page, backend }) => {
     await signInBeforeLoad(page, backend);
     await page.goto('/payment-success?reference=abc');
-    await expect(page.getByText('HomeScreen')).toBeVisible();
+    await expect(page.getByText('Your balance')).toBeVisible();
     expect(pathOf(page.url())).toBe('/');
   });
 });
