@@ -1,6 +1,5 @@
-import * as Linking from 'expo-linking';
 import { useController } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { useDepositMutation } from '@/api/hooks/use-deposit-mutation';
 import { Button } from '@/components/button';
@@ -20,6 +19,8 @@ const methodOptions: RadioOption[] = paymentMethods.map((method) => ({
   icon: <GatewayLogo gateway={method.value} width={50} height={30} />,
 }));
 
+// React Native's opener: the same on phones, and on the web it keeps the app open and shows the
+// checkout in a new tab.
 async function openCheckout(url: string | undefined) {
   if (!url) return;
   try {

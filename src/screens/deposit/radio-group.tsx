@@ -44,7 +44,7 @@ export function RadioGroup({ label, data, value, onChange }: Props) {
           <Pressable
             key={option.value}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={option.label}
             onPress={() => choose(option)}
             style={[styles.row, { borderColor: colors.border }]}

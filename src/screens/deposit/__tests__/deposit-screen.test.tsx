@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { config } from '@/config';
 import { ThemeProvider } from '@/providers/theme-provider';
@@ -7,7 +7,6 @@ import { ThemeProvider } from '@/providers/theme-provider';
 import DepositScreen from '../deposit-screen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 const mockMutateAsync = jest.fn();
 jest.mock('@/api/hooks/use-deposit-mutation', () => ({
@@ -30,7 +29,7 @@ async function fund() {
 
 beforeEach(() => {
   mockMutateAsync.mockReset();
-  jest.mocked(Linking.openURL).mockClear();
+  jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
   render(<DepositScreen />, { wrapper: ThemeProvider });
 });
 

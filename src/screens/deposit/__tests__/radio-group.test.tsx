@@ -21,11 +21,7 @@ function setup(value?: string) {
   return { onChange, rerender };
 }
 
-const checked = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.accessibilityLabel);
+const checked = () => screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 describe('RadioGroup', () => {
   it('draws the label, each option with its description when there is one', () => {

@@ -1,0 +1,127 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { BACKEND_URL } from './backend';
+import { expect, signInBeforeLoad, test } from './fixtures';
+
+const DEPOSIT = '/v1/wallet/fund';
+const pathOf = (url: string) => new URL(url).pathname;
+
+const amountField = (page: Page) => page.getByPlaceholder('Enter amount');
+const fundButton = (page: Page) => page.getByRole('button', { name: 'Fund Wallet' });
+
+async function balanceOf(request: APIRequestContext, token: string): Promise<number> {
+  const res = await request.get(`${BACKEND_URL}/v1/user`, { headers: { Authorization: `Bearer ${token}` } });
+  const body = await res.json();
+  return Number(body.data.ngnWallet);
+}
+
+let token: string;
+
+test.beforeEach(async ({ page, backend }) => {
+  token = await signInBeforeLoad(page, backend);
+  // A signed-in start always lands on Home, where the deposit screen is one press away.
+  await page.goto('/');
+  await page.getByRole('button', { name: /Add money/ }).click();
+  await expect(fundButton(page)).toBeVisible();
+  expect(pathOf(page.url())).toBe('/deposit');
+});
+
+test('an untouched amount is required and nothing is sent', async ({ page, backend }) => {
+  await fundButton(page).click();
+  await expect(page.getByText('Amount is required')).toBeVisible();
+  expect(await backend.requests(DEPOSIT)).toHaveLength(0);
+});
+
+test('499 is under the minimum, 500 is sent as a number with Paystack', async ({ page, backend, context }) => {
+  await amountField(page).fill('499');
+  await fundButton(page).click();
+  await expect(page.getByText('Min deposit is ₦500')).toBeVisible();
+  expect(await backend.requests(DEPOSIT)).toHaveLength(0);
+
+  const checkout = context.waitForEvent('page');
+  await amountField(page).fill('500');
+  await expect(page.getByText('Min deposit is ₦500')).toBeHidden();
+  await fundButton(page).click();
+  await checkout;
+
+  const [sent] = await backend.requests(DEPOSIT);
+  expect(sent.body).toEqual({ amount: 500, paymentMethod: 'paystack', redirectUrl: expect.stringMatching(/\/success$/) });
+});
+
+test('choosing Squadco sends "squadco"', async ({ page, backend, context }) => {
+  await amountField(page).fill('1000');
+  await page.getByRole('radio', { name: 'Squadco' }).click();
+  await expect(page.getByRole('radio', { name: 'Squadco' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Paystack' })).not.toBeChecked();
+  const checkout = context.waitForEvent('page');
+  await fundButton(page).click();
+  await checkout;
+  const [sent] = await backend.requests(DEPOSIT);
+  expect(sent.body).toMatchObject({ amount: 1000, paymentMethod: 'squadco' });
+});
+
+test('the field shows the number it holds', async ({ page, backend }) => {
+  await amountField(page).pressSequentially('0600');
+  await expect(amountField(page)).toHaveValue('600');
+  await amountField(page).pressSequentially('.');
+  await expect(amountField(page)).toHaveValue('600');
+
+  await amountField(page).fill('');
+  await expect(amountField(page)).toHaveValue('0');
+  await fundButton(page).click();
+  await expect(page.getByText('Min deposit is ₦500')).toBeVisible();
+  expect(await backend.requests(DEPOSIT)).toHaveLength(0);
+});
+
+test("a refusal shows the backend's message and keeps the form", async ({ page, backend }) => {
+  await backend.fail(DEPOSIT, 400, 'Deposits are paused');
+  await amountField(page).fill('750');
+  await fundButton(page).click();
+  await expect(page.getByText('Deposits are paused')).toBeVisible();
+  await expect(amountField(page)).toHaveValue('750');
+  expect(pathOf(page.url())).toBe('/deposit');
+});
+
+test('while the request runs the button is busy and a double click sends once', async ({ page, backend, context }) => {
+  await backend.delay(DEPOSIT, 1500);
+  await amountField(page).fill('800');
+  const checkout = context.waitForEvent('page');
+  await fundButton(page).dblclick();
+  await expect(fundButton(page)).toBeDisabled();
+  await checkout;
+  expect(await backend.requests(DEPOSIT)).toHaveLength(1);
+});
+
+test('paying on the checkout page returns to Home, which shows the new balance', async ({ page, context, request }) => {
+  const before = await balanceOf(request, token);
+  await amountField(page).fill('500');
+  const opened = context.waitForEvent('page');
+  await fundButton(page).click();
+  const checkout = await opened;
+  await checkout.waitForLoadState();
+  expect(pathOf(checkout.url())).toMatch(/^\/checkout\//);
+
+  // The deposit screen stays as it was.
+  expect(pathOf(page.url())).toBe('/deposit');
+  await expect(amountField(page)).toHaveValue('500');
+
+  await checkout.getByRole('button', { name: 'Pay' }).click();
+  await expect.poll(() => pathOf(checkout.url())).toBe('/');
+  await expect(checkout.getByRole('tab', { name: /Home/ })).toBeVisible();
+  expect(await balanceOf(request, token)).toBe(before + 500);
+  await expect(checkout.getByText('₦25,500.50')).toBeVisible();
+});
+
+test('looks right in light and dark', async ({ page }) => {
+  await page.getByRole('radio', { name: 'Flutterwave' }).click();
+  await fundButton(page).click();
+  await expect(page.getByText('Amount is required')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/deposit-light.png' });
+
+  await page.evaluate(() => window.localStorage.setItem('@Theme', 'dark'));
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.reload();
+  await page.getByRole('button', { name: /Add money/ }).click();
+  await amountField(page).fill('2500');
+  await page.screenshot({ path: 'test-results/shots/deposit-dark.png' });
+});
