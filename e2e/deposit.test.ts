@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { reloadInDark } from './appearance';
 import { BACKEND_URL } from './backend';
 import { expect, signInBeforeLoad, test } from './fixtures';
 
@@ -118,9 +119,7 @@ test('looks right in light and dark', async ({ page }) => {
   await expect(page.getByText('Amount is required')).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/deposit-light.png' });
 
-  await page.evaluate(() => window.localStorage.setItem('@Theme', 'dark'));
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.reload();
+  await reloadInDark(page);
   await page.getByRole('button', { name: /Add money/ }).click();
   await amountField(page).fill('2500');
   await page.screenshot({ path: 'test-results/shots/deposit-dark.png' });

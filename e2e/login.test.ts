@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { reloadInDark } from './appearance';
 import { DEMO } from './backend';
 import { expect, test } from './fixtures';
 
@@ -117,9 +118,7 @@ test('looks right in light and dark', async ({ page }) => {
   await expect(page.getByText('Email is required')).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/login-light-errors.png' });
 
-  await page.evaluate(() => window.localStorage.setItem('@Theme', 'dark'));
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.reload();
+  await reloadInDark(page);
   await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/login-dark.png' });
 });
