@@ -117,10 +117,10 @@ test('looks right in light and dark', async ({ page }) => {
   await page.getByRole('radio', { name: 'Flutterwave' }).click();
   await fundButton(page).click();
   await expect(page.getByText('Amount is required')).toBeVisible();
-  await page.screenshot({ path: 'test-results/shots/deposit-light.png' });
+  await page.screenshot({ path: 'e2e/screenshots/deposit-light.png' });
 
   await reloadInDark(page);
   await page.getByRole('button', { name: /Add money/ }).click();
   await amountField(page).fill('2500');
-  await page.screenshot({ path: 'test-results/shots/deposit-dark.png' });
+  await page.screenshot({ path: 'e2e/screenshots/deposit-dark.png' });
 });

@@ -107,8 +107,8 @@ test.describe('appearance', () => {
       await expect(home(page).getByText('Watch').first()).toBeVisible();
       const background = stored === 'light' ? 'rgb(255, 255, 255)' : 'rgb(18, 18, 18)';
       await expect(home(page)).toHaveCSS('background-color', background);
-      await page.screenshot({ path: `test-results/shots/home-${stored}.png` });
-      await page.screenshot({ path: `test-results/shots/home-${stored}-full.png`, fullPage: true });
+      await page.screenshot({ path: `e2e/screenshots/home-${stored}.png` });
+      await page.screenshot({ path: `e2e/screenshots/home-${stored}-full.png`, fullPage: true });
     });
   }
 });

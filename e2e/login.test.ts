@@ -113,12 +113,12 @@ test('the links lead to password recovery and registration', async ({ page }) =>
 });
 
 test('looks right in light and dark', async ({ page }) => {
-  await page.screenshot({ path: 'test-results/shots/login-light.png' });
+  await page.screenshot({ path: 'e2e/screenshots/login-light.png' });
   await logInButton(page).click();
   await expect(page.getByText('Email is required')).toBeVisible();
-  await page.screenshot({ path: 'test-results/shots/login-light-errors.png' });
+  await page.screenshot({ path: 'e2e/screenshots/login-light-errors.png' });
 
   await reloadInDark(page);
   await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/shots/login-dark.png' });
+  await page.screenshot({ path: 'e2e/screenshots/login-dark.png' });
 });

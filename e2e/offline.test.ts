@@ -20,7 +20,7 @@ test('losing the connection covers the app until Reconnect, and it comes back wi
   await expect(page.getByRole('button', { name: 'Reconnect' })).toBeInViewport();
   // Let the sheet settle before the picture.
   await page.waitForTimeout(1000);
-  await page.screenshot({ path: 'test-results/shots/offline-sheet.png' });
+  await page.screenshot({ path: 'e2e/screenshots/offline-sheet.png' });
 
   await page.getByRole('button', { name: 'Reconnect' }).click();
   await expect(page.getByText('No internet')).toHaveCount(0);
@@ -39,7 +39,7 @@ test('the offline sheet in the dark appearance', async ({ page, context, backend
   await context.setOffline(true);
   await expect(page.getByRole('button', { name: 'Reconnect' })).toBeInViewport();
   await page.waitForTimeout(1000);
-  await page.screenshot({ path: 'test-results/shots/offline-sheet-dark.png' });
+  await page.screenshot({ path: 'e2e/screenshots/offline-sheet-dark.png' });
   await context.setOffline(false);
 });
 

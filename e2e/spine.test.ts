@@ -12,7 +12,7 @@ test.describe('route guard', () => {
   test('a signed-out user who has seen the onboarding opening the profile lands on login', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('@OldUser', 'true'));
     await page.goto('/profile');
-    await expect(page.getByText('LoginScreen')).toBeVisible();
+    await expect(page.getByText('Welcome Back!')).toBeVisible();
     expect(pathOf(page.url())).toBe('/login');
   });
 
@@ -21,7 +21,7 @@ test.describe('route guard', () => {
     await page.goto('/login');
     await expect(page.getByText('Your balance')).toBeVisible();
     expect(pathOf(page.url())).toBe('/');
-    await page.screenshot({ path: 'test-results/shots/spine-home-light.png' });
+    await page.screenshot({ path: 'e2e/screenshots/spine-home-light.png' });
   });
 });
 

@@ -45,11 +45,11 @@ test('"system" follows the device at once and re-colours when it changes', async
   await page.emulateMedia({ colorScheme: 'dark' });
   await openTransactions(page);
   await expect.poll(() => headerLook(page)).toEqual(looks.dark);
-  await page.screenshot({ path: 'test-results/shots/theme-dark.png' });
+  await page.screenshot({ path: 'e2e/screenshots/theme-dark.png' });
 
   await page.emulateMedia({ colorScheme: 'light' });
   await expect.poll(() => headerLook(page)).toEqual(looks.light);
-  await page.screenshot({ path: 'test-results/shots/theme-light.png' });
+  await page.screenshot({ path: 'e2e/screenshots/theme-light.png' });
 });
 
 test('"dark" stays dark when the device turns light', async ({ page }) => {

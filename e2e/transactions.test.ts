@@ -47,7 +47,7 @@ test('opens on all types and filters by the chosen one, apart from the SMS tab l
   await expect.poll(async () => (await backend.requests(LIST_PATH)).some((r) => r.query.type === 'sms')).toBe(true);
   await page.getByLabel('Filter transactions').click();
   await expect(page.getByTestId('select-sort-by')).toHaveText(/SMS/);
-  await page.screenshot({ path: 'test-results/shots/transactions-filter.png' });
+  await page.screenshot({ path: 'e2e/screenshots/transactions-filter.png' });
   // A tap on the backdrop closes the sheet.
   await page.mouse.click(195, 100);
   await expect(page.getByTestId('select-sort-by')).toBeHidden();
@@ -100,7 +100,7 @@ test('draws each kind of record as a row', async ({ page, backend }) => {
   await expect(rows(page).nth(3)).toHaveText(/^[^A-Za-z]*Mar 8, 2025 - 11:00 AM₦200Refunded$/);
   await expect(rows(page).nth(4).getByRole('img', { name: 'cryptomus logo' })).toBeVisible();
   await expect(rows(page).nth(5)).toHaveText(/^[^A-Za-z]*Mar 8, 2025 - 13:00 PM₦300$/);
-  await page.screenshot({ path: 'test-results/shots/transactions-rows.png' });
+  await page.screenshot({ path: 'e2e/screenshots/transactions-rows.png' });
 });
 
 test('says "No transactions yet" once an empty or failed read has answered', async ({ page, backend }) => {

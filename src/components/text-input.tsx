@@ -109,5 +109,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  input: { flex: 1, paddingVertical: 0 },
+  // The box's outline already shows focus; drop the browser's own focus ring.
+  input: { flex: 1, paddingVertical: 0, outlineWidth: 0 },
 });
