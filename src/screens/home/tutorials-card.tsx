@@ -6,7 +6,7 @@ import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 
-import { openExternalUrl } from './open-external-url';
+import { openExternalUrl } from '@/utils/open-external-url';
 import type { TutorialCard } from './tutorial-cards';
 
 type Props = { value: TutorialCard };
