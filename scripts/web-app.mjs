@@ -9,10 +9,10 @@ import { serveWeb } from './serve-web.mjs';
 export const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 /**
- * Runs `use({ webUrl, backendOrigin, dist })` while both servers are up and stops them after.
- * Resolves with `use`'s result, or `{ exportFailed: output }` when the export fails.
+ * Runs `run({ webUrl, backendOrigin, dist })` while both servers are up and stops them after.
+ * Resolves with `run`'s result, or `{ exportFailed: output }` when the export fails.
  */
-export async function withWebApp(work, use) {
+export async function withWebApp(work, run) {
   const backendPort = await freePort();
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
   const backend = startProcess('npx', ['tsx', 'dev-backend/src/main.ts'], {
@@ -33,7 +33,7 @@ export async function withWebApp(work, use) {
       throw new Error(`${error.message}\n${backend.output()}`);
     });
     web = await serveWeb({ dir: dist });
-    return await use({ webUrl: web.url, backendOrigin, dist });
+    return await run({ webUrl: web.url, backendOrigin, dist });
   } finally {
     web?.close();
     backend.stop();
