@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput as RNTextInput,
@@ -81,6 +82,7 @@ export function TextInput({
           onBlur={handleBlur}
           style={[
             styles.input,
+            noFocusRing,
             { color: fade(colors.text), fontFamily: fontFamily('content'), fontSize: fontSize('content', 'small') },
             style,
           ]}
@@ -97,6 +99,10 @@ export function TextInput({
   );
 }
 
+// The box's outline already shows focus, so browsers' own focus ring goes. Only "none" removes it,
+// a value React Native's style types leave out.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const styles = StyleSheet.create({
   field: { gap: 6 },
   box: {
@@ -109,6 +115,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  // The box's outline already shows focus; drop the browser's own focus ring.
-  input: { flex: 1, paddingVertical: 0, outlineWidth: 0 },
+  input: { flex: 1, paddingVertical: 0 },
 });
