@@ -76,6 +76,16 @@ test("a refusal shows the backend's message and keeps the values", async ({ page
   expect(pathOf(page.url())).toBe('/login');
 });
 
+test('a success answer without a token keeps the user on the form with a notice', async ({ page }) => {
+  await page.route('**/v1/auth/login', (route) => route.fulfill({ status: 200, json: { data: { user: {} } } }));
+  await emailField(page).fill(DEMO.email);
+  await passwordField(page).fill(DEMO.password);
+  await logInButton(page).click();
+  await expect(page.getByText('Sign-in failed, please try again.')).toBeVisible();
+  expect(pathOf(page.url())).toBe('/login');
+  expect(await page.evaluate(() => window.localStorage.getItem('@AuthData'))).toBeNull();
+});
+
 test('while the request runs both buttons are disabled and a double click sends once', async ({ page, backend }) => {
   await backend.delay(LOGIN, 1500);
   await emailField(page).fill(DEMO.email);

@@ -12,7 +12,7 @@ export type Envelope<T> = { data?: T; message?: string };
 
 export type AuthData = { token: string; email: string; username: string };
 
-export type SessionAnswer = { token: string; user: { email: string; username: string } };
+export type SessionAnswer = { token?: string; user?: { email?: string; username?: string } } | null;
 
 export type LoginBody = { email: string; password: string; pushToken: string };
 

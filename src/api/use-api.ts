@@ -19,19 +19,25 @@ export function usePrivateApiCall() {
   return useCallback(<T>(call: ApiCall) => makePrivateApiCall<T>({ ...call, token, signOut }), [token, signOut]);
 }
 
-export type PrivateQueryOptions<T> = Omit<UseQueryOptions<T, unknown, T, QueryKey>, 'queryKey' | 'queryFn' | 'enabled'> & {
+export type PrivateQueryOptions<T> = Omit<
+  UseQueryOptions<T | null, unknown, T | null, QueryKey>,
+  'queryKey' | 'queryFn' | 'enabled'
+> & {
   enabled?: boolean;
 };
 
-/** A cached GET that is sent only while a session exists. */
+/**
+ * A cached GET that is sent only while a session exists. A success answer without `data` is a
+ * read that answered with nothing (null), not a failure.
+ */
 export function usePrivateQuery<T>(queryKey: QueryKey, url: string, options: PrivateQueryOptions<T> = {}) {
   const call = usePrivateApiCall();
   const { authData } = useAuth();
   const { enabled = true, ...rest } = options;
-  return useQuery<T, unknown, T, QueryKey>({
+  return useQuery<T | null, unknown, T | null, QueryKey>({
     ...rest,
     queryKey,
-    queryFn: () => call<T>({ url, method: 'GET' }),
+    queryFn: async () => (await call<T>({ url, method: 'GET' })) ?? null,
     enabled: enabled && Boolean(authData?.token),
   });
 }

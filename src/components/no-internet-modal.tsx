@@ -27,7 +27,7 @@ export function NoInternetModal({ retry }: NoInternetModalProps) {
       >
         <View style={styles.body}>
           <MaterialCommunityIcons name="web-off" size={70} color={colors.text} />
-          <Text type="headline" weight="bold" size="large" style={styles.centred}>
+          <Text weight="bold" size="large" style={styles.centred}>
             No internet
           </Text>
           <Text dimmed style={styles.centred}>

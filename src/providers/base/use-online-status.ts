@@ -14,6 +14,8 @@ function configureProbe() {
     reachabilityLongTimeout: 30_000,
     reachabilityShortTimeout: 5_000,
     reachabilityRequestTimeout: 15_000,
+    // Ask the configured probe on phones too, not the system's own reachability check.
+    useNativeReachability: false,
   });
 }
 

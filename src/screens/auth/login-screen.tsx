@@ -3,6 +3,7 @@ import { Stack, useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLoginMutation } from '@/api/hooks/use-login-mutation';
+import { SIGN_IN_FAILED, sessionRecordFrom } from '@/api/session-record';
 import { Button } from '@/components/button';
 import { FormPasswordInput, FormTextInput } from '@/components/form-field';
 import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
@@ -11,6 +12,7 @@ import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useAuth } from '@/providers/auth-provider';
 import { useBase } from '@/providers/base-provider';
+import { useSnackbar } from '@/providers/snackbar-provider';
 import { palette } from '@/theme/palette';
 import { fontFamily } from '@/theme/typography';
 import { useAppForm } from '@/utils/form';
@@ -23,14 +25,19 @@ export default function LoginScreen() {
   const router = useRouter();
   const { signIn } = useAuth();
   const { pushToken } = useBase();
+  const { showSnackbar } = useSnackbar();
   const { control, handleSubmit, formState } = useAppForm(loginSchema);
   const login = useLoginMutation();
   const busy = formState.isSubmitting || login.isPending;
 
   const logIn = async ({ email, password }: LoginFormValues) => {
     try {
-      const { token, user } = await login.mutateAsync({ email, password, pushToken: pushToken || '' });
-      signIn({ token, email: user.email, username: user.username }, true);
+      const record = sessionRecordFrom(await login.mutateAsync({ email, password, pushToken: pushToken || '' }));
+      if (!record) {
+        showSnackbar({ message: SIGN_IN_FAILED, state: 'error' });
+        return;
+      }
+      signIn(record, true);
       router.replace('/(tabs)');
     } catch {
       // The failure notice is already on screen.
@@ -43,7 +50,7 @@ export default function LoginScreen() {
       <SafeAreaView>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Corvala" />
-          <Text type="headline" weight="bold" size="large" accessibilityRole="header" style={styles.centred}>
+          <Text weight="bold" size="large" accessibilityRole="header" style={styles.centred}>
             Welcome Back!
           </Text>
           <View style={styles.fields}>

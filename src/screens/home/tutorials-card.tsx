@@ -22,7 +22,7 @@ export function TutorialsCard({ value }: Props) {
     >
       <Image source={value.image} style={styles.image} contentFit="contain" />
       <View style={styles.text}>
-        <Text weight="bold" numberOfLines={1}>
+        <Text weight="bold">
           {value.title}
         </Text>
         <Text size="extraSmall" dimmed numberOfLines={2}>
