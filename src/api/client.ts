@@ -53,11 +53,19 @@ export function isApiFailure(error: unknown): error is ApiFailure {
   return typeof error === 'object' && error !== null && typeof (error as ApiFailure).status === 'number';
 }
 
-/** The backend's own words for a failed answer; nothing for a call that got no answer. */
+/** The backend's own words for a failed answer; nothing for a call that got no answer or no message. */
 export function failureMessage(error: unknown): string | undefined {
   if (!isApiFailure(error)) return undefined;
-  const message = error.data?.message;
-  return typeof message === 'string' && message ? message : undefined;
+  const message: unknown = error.data?.message;
+  return typeof message === 'string' && message.trim() ? message : undefined;
+}
+
+export const FAILED_WRITE_NOTICE = 'Something went wrong. Please try again.';
+export const NO_ANSWER_NOTICE = 'Could not reach Corvala. Check your connection and try again.';
+
+/** The error notice of a failed write: the backend's message, or a plain text when it gave none. */
+export function failureNotice(error: unknown): string {
+  return failureMessage(error) ?? (isApiFailure(error) ? FAILED_WRITE_NOTICE : NO_ANSWER_NOTICE);
 }
 
 async function send<T>(client: AxiosInstance, { url, method, body, config: options }: ApiCall): Promise<T> {

@@ -17,7 +17,8 @@ import type { RecordId } from './types';
 
 /**
  * Every cache key of the app. Lists are told apart by type and page size: Home's four latest
- * entries, a product tab's ten and the Transactions tab's hundred never share an entry.
+ * entries, a product tab's ten and the Transactions tab's hundred never share an entry. Ids go in
+ * as text, so a record reached by a numeric id and by its text shares one entry.
  */
 export const queryKeys = {
   user: () => [GET_USER] as const,
@@ -27,13 +28,13 @@ export const queryKeys = {
     if (limit === 10) return [GET_TRANSACTIONS, type] as const;
     return [GET_TRANSACTIONS, type, limit] as const;
   },
-  transactionByReference: () => ['getSingleTransaction'] as const,
-  transaction: (id: RecordId) => [GET_TRANSACTION, id] as const,
+  transactionByReference: (reference: string) => ['getSingleTransaction', reference] as const,
+  transaction: (id: RecordId) => [GET_TRANSACTION, String(id)] as const,
   rentalList: () => [GET_RENTAL_LIST] as const,
-  rentalMessages: (id: RecordId) => [GET_RENTAL_MESSAGES, id, 'messages'] as const,
+  rentalMessages: (id: RecordId) => [GET_RENTAL_MESSAGES, String(id), 'messages'] as const,
   swiftServices: () => [GET_SWIFT_SERVICE] as const,
   dynamicCountries: () => [GET_DYNAMIC_COUNTRY] as const,
   dynamicServices: () => [GET_DYNAMIC_SERVICE] as const,
   esimPackages: () => [GET_ESIM_PACKAGES] as const,
-  esimProfile: (id: RecordId) => [GET_ESIM_PROFILE, id] as const,
+  esimProfile: (id: RecordId) => [GET_ESIM_PROFILE, String(id)] as const,
 };

@@ -63,7 +63,8 @@ export type TransactionType =
 export type TransactionStatus = 'pending' | 'success' | 'failed' | 'refunded';
 
 export type Transaction = {
-  id: RecordId;
+  /** Absent only when the backend sent none. */
+  id?: RecordId;
   /** One of `TransactionType`; other values may come and are shown plainly. */
   type?: string;
   /** One of `TransactionStatus`; other values may come and get no colour. */

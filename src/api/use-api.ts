@@ -5,40 +5,49 @@ import {
   type UseMutationOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useAuth } from '@/providers/auth-provider';
 import { useSnackbar } from '@/providers/snackbar-provider';
 
-import { failureMessage, makePrivateApiCall, type ApiCall } from './client';
+import { failureNotice, makePrivateApiCall, type ApiCall } from './client';
 
-/** A private call bound to the current session's token and sign-out. */
+/** A private call bound to the current session's token; its 401 ends that session only. */
 export function usePrivateApiCall() {
-  const { authData, signOut } = useAuth();
+  const { authData, endSession } = useAuth();
   const token = authData?.token;
-  return useCallback(<T>(call: ApiCall) => makePrivateApiCall<T>({ ...call, token, signOut }), [token, signOut]);
+  return useCallback(
+    <T>(call: ApiCall) => makePrivateApiCall<T>({ ...call, token, signOut: () => endSession(token) }),
+    [token, endSession],
+  );
 }
 
 export type PrivateQueryOptions<T> = Omit<
-  UseQueryOptions<T | null, unknown, T | null, QueryKey>,
+  UseQueryOptions<T, unknown, T, QueryKey>,
   'queryKey' | 'queryFn' | 'enabled'
 > & {
   enabled?: boolean;
 };
 
 /**
- * A cached GET that is sent only while a session exists. A success answer without `data` is a
- * read that answered with nothing (null), not a failure.
+ * A cached GET, sent only while a session is signed in. `read` turns whatever arrived as `data`
+ * (possibly nothing, possibly the wrong shape) into the screen's payload; see `payload.ts`.
+ * Signing out cancels it in flight.
  */
-export function usePrivateQuery<T>(queryKey: QueryKey, url: string, options: PrivateQueryOptions<T> = {}) {
+export function usePrivateQuery<T>(
+  queryKey: QueryKey,
+  url: string,
+  read: (data: unknown) => T,
+  options: PrivateQueryOptions<T> = {},
+) {
   const call = usePrivateApiCall();
-  const { authData } = useAuth();
+  const { authData, isAuthenticated } = useAuth();
   const { enabled = true, ...rest } = options;
-  return useQuery<T | null, unknown, T | null, QueryKey>({
+  return useQuery<T, unknown, T, QueryKey>({
     ...rest,
     queryKey,
-    queryFn: async () => (await call<T>({ url, method: 'GET' })) ?? null,
-    enabled: enabled && Boolean(authData?.token),
+    queryFn: async ({ signal }) => read(await call<unknown>({ url, method: 'GET', config: { signal } })),
+    enabled: enabled && isAuthenticated && Boolean(authData?.token),
   });
 }
 
@@ -47,21 +56,57 @@ export type ApiMutationOptions<TData, TVariables> = Omit<
   'mutationFn' | 'retry'
 >;
 
-/** A write: sent once, and a failed answer shows the backend's message as an error notice. */
+/** What `mutateAsync` rejects with when the same write is already running. */
+export class WriteInFlightError extends Error {
+  constructor() {
+    super('This write is already running');
+    this.name = 'WriteInFlightError';
+  }
+}
+
+/**
+ * A write: sent once, and a failed answer shows an error notice (the backend's message, or a
+ * plain one when it gave none). While it runs, further calls are refused at once, so a burst of
+ * presses in one task sends one request; `mutateAsync` rejects them with `WriteInFlightError`.
+ */
 export function useApiMutation<TData, TVariables>(
   mutationFn: (variables: TVariables) => Promise<TData>,
   options: ApiMutationOptions<TData, TVariables> = {},
 ) {
   const { showSnackbar } = useSnackbar();
   const { onError } = options;
-  return useMutation<TData, unknown, TVariables>({
+  const mutation = useMutation<TData, unknown, TVariables>({
     ...options,
     mutationFn,
     retry: 0,
     onError: (...args) => {
-      const message = failureMessage(args[0]);
-      if (message) showSnackbar({ message, state: 'error' });
+      showSnackbar({ message: failureNotice(args[0]), state: 'error' });
       return onError?.(...args);
     },
   });
+
+  const running = useRef(false);
+  const { mutateAsync: send } = mutation;
+  const mutateAsync = useCallback(
+    async (variables: TVariables): Promise<TData> => {
+      if (running.current) throw new WriteInFlightError();
+      running.current = true;
+      try {
+        return await send(variables);
+      } finally {
+        running.current = false;
+      }
+    },
+    [send],
+  );
+  const mutate = useCallback(
+    (variables: TVariables) => {
+      mutateAsync(variables).catch(() => {
+        // The notice is already shown; a refused repeat needs nothing.
+      });
+    },
+    [mutateAsync],
+  );
+
+  return { ...mutation, mutate, mutateAsync };
 }

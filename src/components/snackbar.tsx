@@ -36,7 +36,7 @@ export function Snackbar({ message, state, position }: SnackbarProps) {
           <Ionicons name={look.icon} size={24} color={palette.white} />
         </View>
       ) : null}
-      <Text size="small" weight="medium" style={styles.message}>
+      <Text size="small" weight="medium" numberOfLines={4} style={styles.message}>
         {message}
       </Text>
     </Animated.View>

@@ -15,6 +15,8 @@ export type AuthContextValue = {
   oldUser: boolean;
   signIn: (record: AuthData, keepSignedIn: boolean) => void;
   signOut: () => void;
+  /** Signs out only while `token` is still the session's token: a late 401 of an ended session changes nothing. */
+  endSession: (token: string | undefined) => void;
   passOnboarding: (path: Href) => void;
   remove: () => void;
 };
@@ -32,7 +34,12 @@ function parseAuthData(text: string): AuthData {
 export function AuthProvider({ children }: PropsWithChildren) {
   const queryClient = useQueryClient();
   const router = useRouter();
-  const [authData, setAuthData] = useState<AuthData>();
+  const [authData, setAuthDataState] = useState<AuthData>();
+  const tokenRef = useRef<string | undefined>(undefined);
+  const setAuthData = useCallback((record: AuthData | undefined) => {
+    tokenRef.current = record?.token;
+    setAuthDataState(record);
+  }, []);
   const [isAuthenticated, setIsAuthenticated] = useState(false);
   const [loading, setLoading] = useState(true);
   const [oldUser, setOldUserState] = useState(false);
@@ -65,7 +72,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
     return () => {
       mounted = false;
     };
-  }, [setOldUser]);
+  }, [setAuthData, setOldUser]);
 
   const signIn = useCallback((record: AuthData, keepSignedIn: boolean) => {
     setAuthData(record);
@@ -74,7 +81,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
       await authDataStore.write(JSON.stringify(record));
       if (keepSignedIn) await AsyncStorage.setItem(IS_AUTHENTICATED_KEY, 'true');
     });
-  }, []);
+  }, [setAuthData]);
 
   // Safe to run several times at once (each 401 of a batch calls it); the guard makes the one redirect.
   const signOut = useCallback(() => {
@@ -87,7 +94,14 @@ export function AuthProvider({ children }: PropsWithChildren) {
     // Drop, not just mark stale: the next account must never see this one's data.
     void queryClient.cancelQueries();
     queryClient.clear();
-  }, [queryClient]);
+  }, [queryClient, setAuthData]);
+
+  const endSession = useCallback(
+    (token: string | undefined) => {
+      if (token && token === tokenRef.current) signOut();
+    },
+    [signOut],
+  );
 
   const passOnboarding = useCallback(
     (path: Href) => {
@@ -106,8 +120,8 @@ export function AuthProvider({ children }: PropsWithChildren) {
   useAuthGuard({ isAuthenticated, loading, oldUserRef });
 
   const value = useMemo(
-    () => ({ isAuthenticated, authData, loading, oldUser, signIn, signOut, passOnboarding, remove }),
-    [isAuthenticated, authData, loading, oldUser, signIn, signOut, passOnboarding, remove],
+    () => ({ isAuthenticated, authData, loading, oldUser, signIn, signOut, endSession, passOnboarding, remove }),
+    [isAuthenticated, authData, loading, oldUser, signIn, signOut, endSession, passOnboarding, remove],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

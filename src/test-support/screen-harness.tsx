@@ -19,7 +19,12 @@ export const privateCall = jest.fn<Promise<unknown>, [ApiCall]>();
 export const clientMock = { ...actualClient, makePrivateApiCall: privateCall };
 
 export const authMock = {
-  useAuth: () => ({ authData: { token: 'test-token', email: 'demo@corvala.app', username: 'demo' }, signOut: () => {} }),
+  useAuth: () => ({
+    authData: { token: 'test-token', email: 'demo@corvala.app', username: 'demo' },
+    isAuthenticated: true,
+    signOut: () => {},
+    endSession: () => {},
+  }),
 };
 
 /** Never settles: the read stays pending. */

@@ -1,6 +1,6 @@
 import { transactionsPath, type TransactionFilter, type TransactionPageSize } from '../endpoints';
 import { queryKeys } from '../query-keys';
-import type { TransactionList } from '../types';
+import { readTransactionList } from '../read-transaction';
 import { usePrivateQuery } from '../use-api';
 
 type Options = {
@@ -10,5 +10,5 @@ type Options = {
 
 /** The first page of the wallet history: 4 on Home (all types), 10 on a product tab, 100 on the Transactions tab. */
 export function useTransactionsQuery(type: TransactionFilter, limit: TransactionPageSize, options: Options = {}) {
-  return usePrivateQuery<TransactionList>(queryKeys.transactions(type, limit), transactionsPath(type, limit), options);
+  return usePrivateQuery(queryKeys.transactions(type, limit), transactionsPath(type, limit), readTransactionList, options);
 }

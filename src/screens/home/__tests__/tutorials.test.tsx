@@ -61,10 +61,10 @@ describe('Tutorials', () => {
 
   it('does nothing for a link that the system cannot open', async () => {
     canOpen.mockResolvedValue(false);
-    answerCalls({ '/misc/admin/app-configs': [{ config: 'sms_video_app', value: 'unknown-scheme://x' }] });
+    answerCalls({ '/misc/admin/app-configs': [{ config: 'sms_video_app', value: 'https://videos.example/no-handler' }] });
     renderScreen(<Tutorials />);
     fireEvent.press(await screen.findByLabelText('SMS Services Tutorial'));
-    await waitFor(() => expect(canOpen).toHaveBeenCalledWith('unknown-scheme://x'));
+    await waitFor(() => expect(canOpen).toHaveBeenCalledWith('https://videos.example/no-handler'));
     expect(open).not.toHaveBeenCalled();
   });
 

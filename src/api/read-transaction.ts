@@ -1,0 +1,42 @@
+import { readBoolean, readId, readList, readNumeric, readRecord, readText, type RawRecord } from './payload';
+import type { Transaction, TransactionList } from './types';
+
+function readSubRecord<T>(value: unknown, read: (raw: RawRecord) => T): T | undefined {
+  return readRecord(value, read) ?? undefined;
+}
+
+/** One wallet movement as the history lists it, with the sub-record of its type. */
+export function readTransaction(raw: RawRecord): Transaction {
+  return {
+    id: readId(raw.id),
+    type: readText(raw.type),
+    status: readText(raw.status),
+    amount: readNumeric(raw.amount),
+    createdAt: readText(raw.createdAt),
+    reference: readText(raw.reference),
+    remark: readText(raw.remark),
+    deposit: readSubRecord(raw.deposit, (deposit) => ({ paymentMethod: readText(deposit.paymentMethod) })),
+    sms: readSubRecord(raw.sms, (sms) => ({
+      service: readText(sms.service),
+      country: readText(sms.country),
+      phoneNumber: readId(sms.phoneNumber),
+      code: readText(sms.code),
+    })),
+    rental: readSubRecord(raw.rental, (rental) => ({
+      country: readText(rental.country),
+      phoneNumber: readId(rental.phoneNumber),
+      expiration: readText(rental.expiration),
+      expirationDate: readText(rental.expirationDate),
+      autoExtend: readBoolean(rental.autoExtend),
+    })),
+    esim: readSubRecord(raw.esim, (esim) => ({
+      packageName: readText(esim.packageName),
+      packageCode: readId(esim.packageCode),
+    })),
+  };
+}
+
+/** A history page; `results` that is no list reads as an empty one. */
+export function readTransactionList(data: unknown): TransactionList | null {
+  return readRecord(data, (raw) => ({ results: readList(raw.results, readTransaction) }));
+}
