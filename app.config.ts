@@ -1,7 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 const scheme = process.env.EXPO_PUBLIC_LINK_SCHEME ?? 'corvala';
 const projectId = process.env.EXPO_PUBLIC_PROJECT_ID ?? '3f9b7c62-5a1e-4d8b-9c2f-7e4a6b1d0c85';
+
+const backendOrigin = process.env.EXPO_PUBLIC_BACKEND_ORIGIN ?? 'http://127.0.0.1:4000';
+
+// Android release builds refuse plain http unless told otherwise: allow it only for a build
+// pointed at a plain-http backend (the stand-in on a computer), never for an https one.
+const withCleartextForHttpBackend: ConfigPlugin = (appConfig) =>
+  withAndroidManifest(appConfig, (manifestConfig) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifestConfig.modResults);
+    if (backendOrigin.startsWith('http://')) application.$['android:usesCleartextTraffic'] = 'true';
+    else delete application.$['android:usesCleartextTraffic'];
+    return manifestConfig;
+  });
 
 const config: ExpoConfig = {
   name: 'Corvala',
@@ -49,4 +62,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withCleartextForHttpBackend(config);

@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 
 /** Runs a command, capturing its output; resolves with { code, output }. */
-export function runStep(command, args, { env = {}, echo = false } = {}) {
+export function runStep(command, args, { env = {}, echo = false, cwd } = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
+      cwd,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -1,4 +1,4 @@
-// The whole check: lint, types, component tests, native bundles, browser tests.
+// The whole check: lint, types, component tests, native bundles, native projects, browser tests.
 // Ends with "N passed, N failed".
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { CHROMIUM_HINT, findChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { EXPO_ENV, runBrowserTests } from './browser-tests.mjs';
+import { prebuildCheck } from './prebuild-check.mjs';
 import { readJson, runStep } from './run-step.mjs';
 
 const results = [];
@@ -29,6 +30,11 @@ async function componentTests(work) {
   record('component tests (jest)', passed, code === 0 ? failed : Math.max(failed, 1), output, code === 0);
 }
 
+async function nativeProjects(work) {
+  const { passed, failed, ok, output } = await prebuildCheck(work);
+  record('native projects (expo prebuild)', passed, failed, output, ok);
+}
+
 async function main() {
   const chromium = findChromium();
   if (!chromium) {
@@ -45,6 +51,7 @@ async function main() {
       check('android and ios bundles', 'npx', [
         'expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', join(work, 'native'),
       ], EXPO_ENV),
+      nativeProjects(work),
     ]);
     const e2e = await runBrowserTests({ work, chromium });
     record('browser tests (playwright)', e2e.passed, e2e.failed, e2e.output, e2e.ok);

@@ -1,20 +1,32 @@
 import { Linking } from 'react-native';
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { config } from '@/config';
+
+const AUTHORITY = /^(https?):\/\/([^/?#]*)/i;
+
+/** The host of an http(s) address (what follows any "user@", without the port), in lower case. */
+function hostOf(authority: string): string {
+  return authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '').toLowerCase();
+}
+
+// Plain http is for local work: this machine, or the stand-in backend the build points at.
+const PLAIN_HTTP_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const backend = AUTHORITY.exec(config.backendOrigin);
+if (backend && backend[1].toLowerCase() === 'http') PLAIN_HTTP_HOSTS.add(hostOf(backend[2]));
 
 /**
- * Addresses the app may hand to the system: https, or http on this machine's loopback address
- * for local work. Anything else (another scheme, a number, a text with blanks) is refused.
- * Parsed by hand because phones' URL support varies; the host is what follows any "user@".
+ * Addresses the app may hand to the system: https, or http on a local address. Anything else
+ * (another scheme, a number, a text with blanks) is refused. Parsed by hand because phones'
+ * URL support varies.
  */
 export function isOpenableUrl(url: unknown): url is string {
   if (typeof url !== 'string' || /[\s\\]/.test(url)) return false;
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(url);
+  const match = AUTHORITY.exec(url);
   if (!match) return false;
   const [, scheme, authority] = match;
-  const host = authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '').toLowerCase();
+  const host = hostOf(authority);
   if (!host) return false;
-  return scheme.toLowerCase() === 'https' || LOOPBACK_HOSTS.has(host);
+  return scheme.toLowerCase() === 'https' || PLAIN_HTTP_HOSTS.has(host);
 }
 
 /**

@@ -55,3 +55,15 @@ describe('openExternalUrl', () => {
     await expect(openExternalUrl('https://example.com/video')).resolves.toBe(false);
   });
 });
+
+describe('a build pointed at a plain-http backend on the network', () => {
+  it('opens that host over http, and no other', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/config', () => ({ config: { backendOrigin: 'http://192.168.1.20:4000' } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { isOpenableUrl: openable } = require('../open-external-url') as typeof import('../open-external-url');
+      expect(openable('http://192.168.1.20:4000/checkout/7')).toBe(true);
+      expect(openable('http://192.168.1.21:4000/checkout/7')).toBe(false);
+    });
+  });
+});
