@@ -41,7 +41,8 @@ const config: ExpoConfig = {
     favicon: './assets/images/icon.png',
   },
   plugins: [
-    ['expo-router', { root: './src/routes' }],
+    // The load benchmark builds its floor app from the same project with another route folder.
+    ['expo-router', { root: process.env.CORVALA_ROUTES_DIR ?? './src/routes' }],
     'expo-font',
     'expo-secure-store',
     'expo-web-browser',

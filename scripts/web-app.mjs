@@ -9,25 +9,37 @@ import { serveWeb } from './serve-web.mjs';
 export const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 /**
- * Runs `run({ webUrl, backendOrigin, dist })` while both servers are up and stops them after.
- * Resolves with `run`'s result, or `{ exportFailed: output }` when the export fails.
+ * A production web export into `dist`, baked for `backendOrigin`. The origin is inlined into the
+ * bundle, so a cached bundle would keep an old port: the cache is cleared and kept in `tmp`, this
+ * run's own folder, so parallel runs don't share one. Resolves with { code, output }.
  */
-export async function withWebApp(work, run) {
+export function exportWeb({ dist, tmp, backendOrigin, env = {} }) {
+  mkdirSync(tmp, { recursive: true });
+  return runStep('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
+    env: { ...EXPO_ENV, TMPDIR: tmp, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin, ...env },
+  });
+}
+
+/** Starts the stand-in backend on a free port (wait for its `/probe` before use). */
+export async function startBackend() {
   const backendPort = await freePort();
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
   const backend = startProcess('npx', ['tsx', 'dev-backend/src/main.ts'], {
     env: { PORT: String(backendPort) },
   });
+  return { backend, backendOrigin };
+}
+
+/**
+ * Runs `run({ webUrl, backendOrigin, dist })` while both servers are up and stops them after.
+ * Resolves with `run`'s result, or `{ exportFailed: output }` when the export fails.
+ */
+export async function withWebApp(work, run) {
+  const { backend, backendOrigin } = await startBackend();
   const dist = join(work, 'web');
   let web;
   try {
-    // The backend origin is inlined into the bundle, so a cached bundle would keep an old port:
-    // clear the cache, and keep it in this run's own folder so parallel runs don't share one.
-    const tmp = join(work, 'tmp');
-    mkdirSync(tmp, { recursive: true });
-    const exported = await runStep('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
-      env: { ...EXPO_ENV, TMPDIR: tmp, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin },
-    });
+    const exported = await exportWeb({ dist, tmp: join(work, 'tmp'), backendOrigin });
     if (exported.code !== 0) return { exportFailed: exported.output };
     await waitForUrl(`${backendOrigin}/probe`).catch((error) => {
       throw new Error(`${error.message}\n${backend.output()}`);

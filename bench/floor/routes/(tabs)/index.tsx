@@ -1,0 +1,8 @@
+import { useUserQuery } from '@/api/hooks/use-user-query';
+import { Text } from '@/components/text';
+import { formatBalance } from '@/screens/home/balance';
+
+export default function FloorBalance() {
+  const user = useUserQuery();
+  return <Text testID="floor-balance">{user.data ? formatBalance(user.data.ngnWallet) : ''}</Text>;
+}
