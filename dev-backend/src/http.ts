@@ -23,10 +23,10 @@ export async function readBody(req: IncomingMessage): Promise<string> {
 }
 
 /** Deeper bodies are refused: walking them (logging, answering) would overflow the stack. */
-export const MAX_JSON_DEPTH = 64;
+const MAX_JSON_DEPTH = 64;
 
 /** Whether the JSON text nests objects and lists deeper than `max`, found without parsing it. */
-export function nestsDeeperThan(raw: string, max: number): boolean {
+function nestsDeeperThan(raw: string, max: number): boolean {
   let depth = 0;
   let inString = false;
   for (let i = 0; i < raw.length; i++) {

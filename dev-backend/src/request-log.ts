@@ -6,7 +6,7 @@ import type { LoggedRequest } from './types';
 /** The log keeps the newest entries only. */
 export const MAX_LOGGED_REQUESTS = 500;
 
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 
 // Body fields that carry secrets, compared without case.
 const SECRET_FIELDS = new Set(['password', 'confirmpassword', 'oldpassword', 'newpassword', 'pushtoken', 'otp', 'token']);
@@ -18,7 +18,7 @@ function fingerprint(secret: string): string {
 }
 
 /** "Bearer <token>" becomes "Bearer [redacted:<first 8 hex of the token's SHA-256>]". */
-export function redactAuthorization(value: string): string {
+function redactAuthorization(value: string): string {
   const match = /^(\S+)\s+(\S+)$/.exec(value.trim());
   return match ? `${match[1]} [redacted:${fingerprint(match[2])}]` : REDACTED;
 }
@@ -31,7 +31,7 @@ function redactHeaders(headers: IncomingHttpHeaders): IncomingHttpHeaders {
 }
 
 /** Secret fields at any depth lose their value; an empty text stays empty, so tests can see it was sent empty. */
-export function redactBody(value: unknown): unknown {
+function redactBody(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactBody);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(

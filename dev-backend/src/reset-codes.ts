@@ -6,11 +6,11 @@ import type { State } from './state';
 import type { Account } from './types';
 
 const WINDOW_MS = 15 * 60 * 1000;
-export const RESET_CODE_TTL_MS = WINDOW_MS;
+const RESET_CODE_TTL_MS = WINDOW_MS;
 /** Codes that may be sent to one address per window. */
-export const MAX_CODE_REQUESTS = 5;
+const MAX_CODE_REQUESTS = 5;
 /** Wrong codes one address may try per window, whatever the number of codes sent. */
-export const MAX_WRONG_CODES = 5;
+const MAX_WRONG_CODES = 5;
 
 export interface ResetLimits {
   codeRequests: RateLimit;
