@@ -52,7 +52,8 @@ test('an address with blanks around it is sent without them, and the user lands 
   await expectHome(page);
 
   const [sent] = await backend.requests(LOGIN);
-  expect(sent.body).toEqual({ email: DEMO.email, password: DEMO.password, pushToken: expect.any(String) });
+  // The stand-in's log keeps no passwords: a sent one reads "[redacted]".
+  expect(sent.body).toEqual({ email: DEMO.email, password: '[redacted]', pushToken: expect.any(String) });
 });
 
 test('a typed and deleted password is sent empty and the refusal is shown', async ({ page, backend }) => {

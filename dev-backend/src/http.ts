@@ -22,10 +22,36 @@ export async function readBody(req: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
+/** Deeper bodies are refused: walking them (logging, answering) would overflow the stack. */
+const MAX_JSON_DEPTH = 64;
+
+/** Whether the JSON text nests objects and lists deeper than `max`, found without parsing it. */
+function nestsDeeperThan(raw: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < raw.length; i++) {
+    const ch = raw[i];
+    if (inString) {
+      if (ch === '\\') i++;
+      else if (ch === '"') inString = false;
+    } else if (ch === '"') {
+      inString = true;
+    } else if (ch === '{' || ch === '[') {
+      if (++depth > max) return true;
+    } else if (ch === '}' || ch === ']') {
+      depth--;
+    }
+  }
+  return false;
+}
+
 export function parseJsonBody(raw: string, contentType: string | undefined): unknown {
   if (raw.trim() === '') return undefined;
   if (contentType && /x-www-form-urlencoded/i.test(contentType)) {
     return Object.fromEntries(new URLSearchParams(raw));
+  }
+  if (nestsDeeperThan(raw, MAX_JSON_DEPTH)) {
+    throw new ApiError(400, `Request body must not nest deeper than ${MAX_JSON_DEPTH} levels`);
   }
   try {
     return JSON.parse(raw);
@@ -34,6 +60,7 @@ export function parseJsonBody(raw: string, contentType: string | undefined): unk
   }
 }
 
+/** For the app's API: any origin may call it (the app's web build runs on its own origin). */
 export function allowCors(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
   res.setHeader('Access-Control-Allow-Origin', origin ?? '*');

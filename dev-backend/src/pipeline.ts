@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { allowCors, ApiError, parseJsonBody, readBody, sendData, sendError } from './http';
+import { isLoopbackAddress, isLoopbackHost } from './net';
+import { logRequest } from './request-log';
 import type { Router } from './router';
 import type { State } from './state';
 
@@ -25,18 +27,30 @@ async function applyInjections(state: State, method: string, path: string, res: 
   return true;
 }
 
+/**
+ * The control interface is for test scripts on this machine: the caller must be a loopback peer,
+ * address the server by a loopback name (no DNS rebinding) and send no Origin (no web page).
+ */
+function controlAllowed(req: IncomingMessage): boolean {
+  return isLoopbackAddress(req.socket.remoteAddress) && isLoopbackHost(req.headers.host) && req.headers.origin === undefined;
+}
+
 export function createHandler(router: Router, state: State) {
   return async (req: IncomingMessage, res: ServerResponse) => {
-    allowCors(req, res);
     const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', state.baseUrl);
+    const path = url.pathname;
+    const isControl = path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+    if (isControl && !controlAllowed(req)) {
+      req.resume();
+      return sendError(res, 403, 'The control interface answers only test scripts on this machine');
+    }
+    if (!isControl) allowCors(req, res);
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', state.baseUrl);
-    const path = url.pathname;
-    const isControl = path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
     try {
       const raw = await readBody(req);
       let body: unknown;
@@ -45,11 +59,12 @@ export function createHandler(router: Router, state: State) {
         body = parseJsonBody(raw, req.headers['content-type']);
       } catch (error) {
         bodyError = error;
-        body = raw;
       }
       if (!isControl) {
-        state.requestLog.push({
-          method, path, query: Object.fromEntries(url.searchParams), headers: req.headers, body,
+        logRequest(state.requestLog, {
+          method, path, query: Object.fromEntries(url.searchParams), headers: req.headers,
+          // A refused body is not kept: it may be huge, nested or hold a secret the redaction cannot find.
+          body: bodyError ? `[refused body of ${Buffer.byteLength(raw)} bytes]` : body,
           time: new Date().toISOString(),
         });
         if (await applyInjections(state, method, path, res)) return;

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { advertisedOrigin } from './net';
 import { createHandler } from './pipeline';
 import { Router } from './router';
 import { addAssetRoutes } from './routes/asset-routes';
@@ -16,7 +17,9 @@ import { addWalletRoutes } from './routes/wallet-routes';
 import { createState } from './state';
 
 export interface RunningServer {
+  /** The origin links point to (see `advertisedOrigin`). */
   url: string;
+  host: string;
   port: number;
   close(): Promise<void>;
 }
@@ -32,19 +35,36 @@ export function buildRouter(): Router {
   return router;
 }
 
-/** Starts the stand-in on 127.0.0.1; port 0 picks a free port. */
-export async function startServer({ port = 4000 }: { port?: number } = {}): Promise<RunningServer> {
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The listen address; 0.0.0.0 lets phones on the network in. */
+  host?: string;
+  /** Overrides the origin links point to, e.g. when the machine has several LAN addresses. */
+  origin?: string;
+}
+
+function httpOrigin(text: string): string {
+  const url = new URL(text);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`Not an http(s) origin: ${text}`);
+  return url.origin;
+}
+
+/** Starts the stand-in, by default on 127.0.0.1:4000. */
+export async function startServer({ port = 4000, host = '127.0.0.1', origin }: ServerOptions = {}): Promise<RunningServer> {
+  const fixedOrigin = origin === undefined ? undefined : httpOrigin(origin);
   const router = buildRouter();
   const server = createServer();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve());
+    server.listen(port, host, () => resolve());
   });
   const actualPort = (server.address() as AddressInfo).port;
-  const url = `http://127.0.0.1:${actualPort}`;
+  const url = fixedOrigin ?? advertisedOrigin(host, actualPort);
   server.on('request', createHandler(router, createState(url)));
   return {
     url,
+    host,
     port: actualPort,
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -1,3 +1,4 @@
+import { createResetLimits, type ResetLimits } from './reset-codes';
 import { buildEsimCatalogue } from './seed/esim-catalogue';
 import { seedAccounts } from './seed/accounts';
 import { seedConfigs } from './seed/configs';
@@ -36,6 +37,7 @@ export interface State {
   rentals: RentalEntry[];
   checkouts: Map<string, Checkout>;
   resetCodes: Map<string, ResetCode>;
+  resetLimits: ResetLimits;
   settings: Settings;
   injections: Injection[];
   requestLog: LoggedRequest[];
@@ -54,6 +56,7 @@ export function createState(baseUrl: string, startedAt = Date.now()): State {
     rentals: seedRentals(),
     checkouts: new Map(),
     resetCodes: new Map(),
+    resetLimits: createResetLimits(),
     settings: { ...DEFAULT_SETTINGS },
     injections: [],
     requestLog: [],

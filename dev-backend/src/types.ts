@@ -138,7 +138,7 @@ export interface Checkout {
 export interface ResetCode {
   code: string;
   expiresAt: number;
-  attemptsLeft: number;
+  used: boolean;
 }
 
 export interface Settings {

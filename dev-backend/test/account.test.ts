@@ -82,7 +82,7 @@ describe('accounts', () => {
       const code = await requestCode();
       const wrong = code === '00000' ? '11111' : '00000';
       for (let i = 0; i < 5; i++) await reset(wrong);
-      expect((await reset(code)).status).toBe(400);
+      expect((await reset(code)).status).toBe(429);
     });
 
     it('answers the same for an unknown e-mail and creates no code', async () => {

@@ -22,6 +22,15 @@ describe('pages and pictures', () => {
     for (const { value } of videos) expect((await fetch(value)).status).toBe(200);
   });
 
+  it.each(['__proto__', 'constructor', 'hasOwnProperty', 'toString', 'valueOf', '__defineGetter__', 'nothing'])(
+    '/videos/%s is a 404 page',
+    async (name) => {
+      const res = await fetchPath(`/videos/${name}`);
+      expect(res.status).toBe(404);
+      expect(await res.text()).toMatch(/No such video/);
+    },
+  );
+
   it('serves flags as SVG', async () => {
     const res = await fetchPath('/country-flag-icons/3x2/NG.svg');
     expect(res.status).toBe(200);

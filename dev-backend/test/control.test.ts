@@ -73,8 +73,8 @@ describe('control interface', () => {
 
     const all = (await api.call('GET', '/__control/requests')).body.data;
     expect(all.map((r: any) => `${r.method} ${r.path}`)).toEqual(['POST /v1/auth/login', 'GET /v1/user/transactions']);
-    expect(all[0]).toMatchObject({ body: DEMO, headers: expect.objectContaining({ origin: 'http://localhost:8081' }) });
-    expect(all[1]).toMatchObject({ query: { page: '1', limit: '10', type: 'sms' }, headers: expect.objectContaining({ authorization: 'Bearer abc' }) });
+    expect(all[0]).toMatchObject({ body: { email: DEMO.email, password: '[redacted]' }, headers: expect.objectContaining({ origin: 'http://localhost:8081' }) });
+    expect(all[1]).toMatchObject({ query: { page: '1', limit: '10', type: 'sms' }, headers: expect.objectContaining({ authorization: expect.stringMatching(/^Bearer \[redacted:[0-9a-f]{8}\]$/) }) });
     expect(new Date(all[1].time).getTime()).toBeGreaterThanOrEqual(new Date(all[0].time).getTime());
 
     const filtered = await api.call('GET', '/__control/requests?path=/v1/auth/login&method=post');

@@ -1,31 +1,29 @@
-import { randomInt } from 'node:crypto';
-
 import { issueToken, sessionAnswer } from '../auth';
 import { ApiError } from '../http';
-import { hashPassword, verifyPassword } from '../passwords';
+import { dummyPasswordHash, hashPassword, verifyPassword } from '../passwords';
+import { issueResetCode, takeResetCode } from '../reset-codes';
 import type { Router } from '../router';
 import { findAccountByEmail } from '../state';
 import type { Account } from '../types';
 import { bodyObject, optionalText, requireEmail, requirePassword, requireText } from '../validate';
 
-const RESET_CODE_TTL_MS = 15 * 60 * 1000;
-const RESET_CODE_ATTEMPTS = 5;
-
 export function addAuthRoutes(router: Router): void {
-  router.add('POST', '/v1/auth/login', ({ state, body }) => {
+  router.add('POST', '/v1/auth/login', async ({ state, body }) => {
     const b = bodyObject(body);
     const email = requireText(b, 'email').trim();
     const password = requireText(b, 'password', { allowEmpty: true });
     const pushToken = optionalText(b, 'pushToken');
     const account = findAccountByEmail(state, email);
-    if (!account || !verifyPassword(password, account.passwordHash)) {
+    // An unknown address is checked against a dummy hash, so it answers as late as a wrong password.
+    const matches = await verifyPassword(password, account?.passwordHash ?? (await dummyPasswordHash()));
+    if (!account || !matches) {
       throw new ApiError(401, 'Invalid email or password');
     }
     if (pushToken) account.user.pushToken = pushToken;
     return sessionAnswer(issueToken(state, account), account);
   });
 
-  router.add('POST', '/v1/auth/register', ({ state, body }) => {
+  router.add('POST', '/v1/auth/register', async ({ state, body }) => {
     const b = bodyObject(body);
     const email = requireEmail(b);
     const username = requireText(b, 'username').trim();
@@ -33,13 +31,16 @@ export function addAuthRoutes(router: Router): void {
     const password = requirePassword(b, 'password');
     const referredBy = optionalText(b, 'referredBy');
     if (findAccountByEmail(state, email)) throw new ApiError(409, 'An account with this email already exists');
+    const passwordHash = await hashPassword(password);
+    // Another registration may have taken the address while the hash was made.
+    if (findAccountByEmail(state, email)) throw new ApiError(409, 'An account with this email already exists');
     const account: Account = {
       user: {
         id: state.nextUserId++, email, username, phoneNumber, ngnWallet: 0, discountTier: 1,
         purchasedNumbers: 0, rentedNumbers: 0, referralCode: username, createdAt: new Date().toISOString(),
         ...(referredBy ? { referredBy } : {}),
       },
-      passwordHash: hashPassword(password),
+      passwordHash,
       transactions: [],
       smsCodeDue: new Map(),
       rentalInboxes: new Map(),
@@ -53,18 +54,13 @@ export function addAuthRoutes(router: Router): void {
     const email = requireEmail(bodyObject(body));
     const account = findAccountByEmail(state, email);
     // Same answer whether or not the address has an account, so it cannot be used to probe for users.
-    if (account) {
-      const code = String(randomInt(0, 100000)).padStart(5, '0');
-      state.resetCodes.set(account.user.email, {
-        code, expiresAt: Date.now() + RESET_CODE_TTL_MS, attemptsLeft: RESET_CODE_ATTEMPTS,
-      });
-      // Stands in for the e-mail the real service sends.
-      console.log(`reset code for ${account.user.email}: ${code}`);
-    }
+    const code = issueResetCode(state, email, account);
+    // Stands in for the e-mail the real service sends.
+    if (account && code) console.log(`reset code for ${account.user.email}: ${code}`);
     return { message: 'If an account exists for this email, a reset code has been sent' };
   });
 
-  router.add('POST', '/v1/auth/reset-password', ({ state, body }) => {
+  router.add('POST', '/v1/auth/reset-password', async ({ state, body }) => {
     const b = bodyObject(body);
     const otp = requireText(b, 'otp').trim();
     const email = requireEmail(b);
@@ -73,17 +69,8 @@ export function addAuthRoutes(router: Router): void {
     if (confirmPassword !== undefined && confirmPassword !== password) {
       throw new ApiError(400, 'Passwords do not match');
     }
-    const account = findAccountByEmail(state, email);
-    const entry = account && state.resetCodes.get(account.user.email);
-    if (!account || !entry || entry.expiresAt < Date.now() || entry.attemptsLeft <= 0) {
-      throw new ApiError(400, 'Invalid or expired reset code');
-    }
-    if (entry.code !== otp) {
-      entry.attemptsLeft -= 1;
-      throw new ApiError(400, 'Invalid or expired reset code');
-    }
-    entry.attemptsLeft = 0;
-    account.passwordHash = hashPassword(password);
+    const account = takeResetCode(state, email, findAccountByEmail(state, email), otp);
+    account.passwordHash = await hashPassword(password);
     return { message: 'Password reset successfully' };
   });
 }

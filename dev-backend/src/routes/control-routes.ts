@@ -73,14 +73,13 @@ export function addControlRoutes(router: Router): void {
     return state.settings;
   });
 
-  router.add('PATCH', '/__control/user', ({ state, body }) => {
+  router.add('PATCH', '/__control/user', async ({ state, body }) => {
     const b = bodyObject(body);
     const account = accountFor(state, b);
+    if (b.password !== undefined) account.passwordHash = await hashPassword(requireText(b, 'password'));
     for (const [field, value] of Object.entries(b)) {
-      if (field === 'email' || field === 'id') continue;
-      if (field === 'password') {
-        account.passwordHash = hashPassword(requireText(b, 'password'));
-      } else if (value === null) {
+      if (field === 'email' || field === 'id' || field === 'password') continue;
+      if (value === null) {
         delete account.user[field];
       } else {
         account.user[field] = value;

@@ -19,20 +19,21 @@ const PAGES: Record<string, [string, string]> = {
   '/authentication/new': ['Create your Corvala account', '<p>Sign up in the Corvala app to use this referral.</p>'],
 };
 
-const VIDEOS: Record<string, string> = {
-  sms: 'SMS Services Tutorial',
-  rental: 'Number Rental Guide',
-  esim: 'eSIM Setup Tutorial',
-  'fund-wallet': 'Funding Your Wallet',
-  dashboard: 'User Dashboard Guide',
-};
+// A Map, so names such as `__proto__` or `constructor` find nothing.
+const VIDEOS = new Map([
+  ['sms', 'SMS Services Tutorial'],
+  ['rental', 'Number Rental Guide'],
+  ['esim', 'eSIM Setup Tutorial'],
+  ['fund-wallet', 'Funding Your Wallet'],
+  ['dashboard', 'User Dashboard Guide'],
+]);
 
 export function addPageRoutes(router: Router): void {
   for (const [path, [title, body]] of Object.entries(PAGES)) {
     router.add('GET', path, ({ res }) => sendText(res, 200, 'text/html; charset=utf-8', htmlPage(title, body)));
   }
   router.add('GET', '/videos/:name', ({ res, params }) => {
-    const title = VIDEOS[params.name];
+    const title = VIDEOS.get(params.name);
     if (!title) return sendText(res, 404, 'text/html; charset=utf-8', htmlPage('Not found', '<p>No such video.</p>'));
     sendText(res, 200, 'text/html; charset=utf-8', htmlPage(title, '<p>Tutorial video placeholder.</p>'));
   });

@@ -35,13 +35,13 @@ export function addUserRoutes(router: Router): void {
     return account.user;
   });
 
-  router.add('PUT', '/v1/user/change-password', (ctx) => {
+  router.add('PUT', '/v1/user/change-password', async (ctx) => {
     const account = requireAccount(ctx);
     const b = bodyObject(ctx.body);
     const oldPassword = requireText(b, 'oldPassword', { allowEmpty: true });
     const newPassword = requirePassword(b, 'newPassword');
-    if (!verifyPassword(oldPassword, account.passwordHash)) throw new ApiError(400, 'Old password is incorrect');
-    account.passwordHash = hashPassword(newPassword);
+    if (!(await verifyPassword(oldPassword, account.passwordHash))) throw new ApiError(400, 'Old password is incorrect');
+    account.passwordHash = await hashPassword(newPassword);
     return { message: 'Password changed' };
   });
 

@@ -1,4 +1,3 @@
-import { hashPassword } from '../passwords';
 import type { Account, EsimPackage, UserRecord } from '../types';
 import { buildHistory } from './history';
 
@@ -7,9 +6,9 @@ export const TEXT_WALLET_EMAIL = 'wallet-text@corvala.app';
 export const EMPTY_EMAIL = 'new@corvala.app';
 export const SEED_PASSWORD = 'Corvala123';
 
-// Hashing is slow on purpose, so the seed hash is made once per process.
-let seedPasswordHash: string | undefined;
-const seedHash = () => (seedPasswordHash ??= hashPassword(SEED_PASSWORD));
+// hashPassword(SEED_PASSWORD), made once: hashing is slow on purpose and every reset reseeds.
+export const SEED_PASSWORD_HASH =
+  'aa32c5e51cfa16527936aa099d658c4a:8728ca223bbfe4ee41f78326270897dfaa9165e831285028a7c1ff37e5036c34';
 
 const POPULAR = ['Germany', 'Nigeria', 'United Kingdom', 'United States', 'France', 'Ghana'];
 
@@ -20,7 +19,7 @@ export function seedAccounts(startedAt: number, baseUrl: string, catalogue: Esim
     const history = buildHistory({ startedAt, firstId, total, baseUrl, esimPackages, withHead });
     return {
       user,
-      passwordHash: seedHash(),
+      passwordHash: SEED_PASSWORD_HASH,
       transactions: history.transactions,
       smsCodeDue: new Map(),
       rentalInboxes: history.rentalInboxes,
