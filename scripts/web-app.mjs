@@ -25,7 +25,8 @@ export async function startBackend() {
   const backendPort = await freePort();
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
   const backend = startProcess('npx', ['tsx', 'dev-backend/src/main.ts'], {
-    env: { PORT: String(backendPort) },
+    // HOST is a common shell variable: the test stand-in always listens on loopback.
+    env: { PORT: String(backendPort), HOST: '127.0.0.1' },
   });
   return { backend, backendOrigin };
 }
