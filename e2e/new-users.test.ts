@@ -413,7 +413,9 @@ test.describe('password recovery', () => {
     expect(pathOf(page.url())).toMatch(/^\/reset-password\//);
   });
 
-  test('the reset screen without an address goes to the login', async ({ page }) => {
+  // The screen's own redirect for an empty address is proven in its component test; an address
+  // without the last path part matches no screen, and the guard takes the user to the login.
+  test('the reset address without an e-mail part goes to the login', async ({ page }) => {
     await openAsReturningUser(page, '/reset-password/');
     await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
     expect(pathOf(page.url())).toBe('/login');
