@@ -40,5 +40,11 @@ export function controls(request: APIRequestContext) {
       return body.data ?? body;
     },
     clearRequests: () => request.delete(url('/requests')),
+    /** The last reset code sent to each address. */
+    async resetCodes(): Promise<Record<string, string>> {
+      const res = await request.get(url('/reset-codes'));
+      const body = await res.json();
+      return body.data ?? body;
+    },
   };
 }

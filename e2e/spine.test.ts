@@ -5,7 +5,7 @@ const pathOf = (url: string) => new URL(url).pathname;
 test.describe('route guard', () => {
   test('a first start lands on the onboarding', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('OnboardingScreen')).toBeVisible();
+    await expect(page.getByText('Non-VoIP Numbers for Verification')).toBeVisible();
     expect(pathOf(page.url())).toBe('/onboarding');
   });
 

@@ -1,5 +1,62 @@
-import { Placeholder } from '@/screens/root/placeholder';
+import { Stack, useRouter } from 'expo-router';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useForgotPasswordMutation } from '@/api/hooks/use-forgot-password-mutation';
+import { Button } from '@/components/button';
+import { FormTextInput } from '@/components/form-field';
+import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
+import { Text } from '@/components/text';
+import { View } from '@/components/view';
+import { fontFamily } from '@/theme/typography';
+import { useAppForm } from '@/utils/form';
+
+import { forgotPasswordSchema, type ForgotPasswordFormValues } from './forgot-password-form';
+import { resetPasswordHref } from './reset-password-route';
 
 export default function ForgotPasswordScreen() {
-  return <Placeholder name="ForgotPasswordScreen" title="Forgot Password" />;
+  const router = useRouter();
+  const { control, handleSubmit, formState } = useAppForm(forgotPasswordSchema);
+  const sendCode = useForgotPasswordMutation();
+  const busy = formState.isSubmitting || sendCode.isPending;
+
+  const continueWith = async ({ email }: ForgotPasswordFormValues) => {
+    try {
+      await sendCode.mutateAsync({ email });
+      router.push(resetPasswordHref(email));
+    } catch {
+      // The failure notice is already on screen.
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView>
+      <Stack.Screen options={{ title: 'Forgot Password' }} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.fields}>
+          <Text dimmed size="small">
+            Don’t worry, we’ll help you reset it. Enter your email to get started.
+          </Text>
+          <FormTextInput
+            control={control}
+            name="email"
+            variant="outline"
+            placeholder="Enter email"
+            textContentType="emailAddress"
+            keyboardType="email-address"
+            autoComplete="email"
+            autoCorrect={false}
+          />
+        </View>
+        <Button fullWidth loading={busy} disabled={busy} onPress={handleSubmit(continueWith)} textStyle={styles.bold}>
+          Continue
+        </Button>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'space-between', padding: 20, gap: 24 },
+  fields: { gap: 20 },
+  bold: { fontFamily: fontFamily('content', 'bold') },
+});

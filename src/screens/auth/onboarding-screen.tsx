@@ -1,5 +1,54 @@
-import { Placeholder } from '@/screens/root/placeholder';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { SafeAreaView } from '@/components/safe-area-view';
+import { View } from '@/components/view';
+import { useAuth } from '@/providers/auth-provider';
+import { palette } from '@/theme/palette';
+
+import { ControlView } from './control-view';
+import { ONBOARDING_SLIDES, type OnboardingSlide } from './onboarding-slides';
+import { RenderView } from './render-view';
+
+const keyOf = (slide: OnboardingSlide) => slide.key;
+const renderSlide = ({ item }: { item: OnboardingSlide }) => <RenderView slide={item} />;
+
+// The slides are drawn light in either appearance, under dark status-bar content.
 export default function OnboardingScreen() {
-  return <Placeholder name="OnboardingScreen" header="none" />;
+  const { passOnboarding } = useAuth();
+  const slider = useRef<CarouselRef>(null);
+  const [index, setIndex] = useState(0);
+
+  const goTo = (next: number) => {
+    setIndex(next);
+    slider.current?.scrollTo({ index: next, animated: true });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <StatusBar style="dark" />
+      <View style={styles.slides}>
+        <Carousel
+          ref={slider}
+          testID="onboarding-slides"
+          data={ONBOARDING_SLIDES}
+          keyExtractor={keyOf}
+          renderItem={renderSlide}
+          onSnapToItem={setIndex}
+          style={styles.carousel}
+        />
+      </View>
+      <ControlView index={index} goTo={goTo} finish={passOnboarding} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: palette.white },
+  slides: { flex: 1, backgroundColor: palette.brandLight },
+  carousel: { flex: 1, width: '100%' },
+});

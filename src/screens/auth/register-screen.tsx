@@ -1,5 +1,132 @@
-import { Placeholder } from '@/screens/root/placeholder';
+import { Stack, useRouter } from 'expo-router';
+import { useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useRegisterMutation } from '@/api/hooks/use-register-mutation';
+import { SIGN_IN_FAILED, sessionRecordFrom } from '@/api/session-record';
+import type { RegisterBody } from '@/api/types';
+import { Button } from '@/components/button';
+import { FormNumberInput, FormPasswordInput, FormTextInput } from '@/components/form-field';
+import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
+import { SafeAreaView } from '@/components/safe-area-view';
+import { Text } from '@/components/text';
+import { View } from '@/components/view';
+import { useAuth } from '@/providers/auth-provider';
+import { useSnackbar } from '@/providers/snackbar-provider';
+import { useTheme } from '@/providers/theme-provider';
+import { fontFamily } from '@/theme/typography';
+import { useAppForm } from '@/utils/form';
+
+import { AccountPrompt } from './account-prompt';
+import { LegalNotice } from './legal-notice';
+import { PasswordRuleList } from './password-rule-list';
+import { registerSchema, type RegisterFormValues } from './register-form';
+
+function registerBody({ referredBy, ...values }: RegisterFormValues): RegisterBody {
+  return referredBy === undefined ? values : { ...values, referredBy };
+}
 
 export default function RegisterScreen() {
-  return <Placeholder name="RegisterScreen" header="none" />;
+  const router = useRouter();
+  const { colors } = useTheme();
+  const { signIn } = useAuth();
+  const { showSnackbar } = useSnackbar();
+  const { control, handleSubmit, formState } = useAppForm(registerSchema);
+  const password = useWatch({ control, name: 'password' });
+  const register = useRegisterMutation();
+  const busy = formState.isSubmitting || register.isPending;
+
+  const createAccount = async (values: RegisterFormValues) => {
+    try {
+      const record = sessionRecordFrom(await register.mutateAsync(registerBody(values)));
+      if (!record) {
+        showSnackbar({ message: SIGN_IN_FAILED, state: 'error' });
+        return;
+      }
+      signIn(record, true);
+      router.replace('/(tabs)');
+    } catch {
+      // The failure notice is already on screen.
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView>
+      <Stack.Screen options={{ headerShown: false }} />
+      <SafeAreaView>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.section}>
+            <View style={styles.heading}>
+              <Text weight="bold" size="large" accessibilityRole="header">
+                Create Account
+              </Text>
+              <Text dimmed size="small">
+                Enter your details below to create your account
+              </Text>
+            </View>
+            <FormTextInput
+              control={control}
+              name="email"
+              variant="outline"
+              placeholder="Enter email"
+              textContentType="emailAddress"
+              keyboardType="email-address"
+              autoComplete="email"
+              autoCorrect={false}
+            />
+            <FormTextInput
+              control={control}
+              name="username"
+              variant="outline"
+              placeholder="Enter username"
+              textContentType="username"
+              autoComplete="username"
+              autoCorrect={false}
+            />
+            <FormNumberInput
+              control={control}
+              name="phoneNumber"
+              variant="outline"
+              placeholder="Phone number"
+              textContentType="telephoneNumber"
+              autoComplete="tel"
+            />
+            <FormTextInput
+              control={control}
+              name="referredBy"
+              variant="outline"
+              placeholder="Referred by (Optional)"
+              textContentType="none"
+              autoComplete="off"
+              autoCorrect={false}
+            />
+            <FormPasswordInput
+              control={control}
+              name="password"
+              variant="outline"
+              placeholder="Password"
+              textContentType="newPassword"
+              autoComplete="new-password"
+              autoCorrect={false}
+            />
+            <PasswordRuleList password={password} touched={password !== undefined} />
+          </View>
+          <View style={styles.section}>
+            <LegalNotice />
+            <Button fullWidth loading={busy} disabled={busy} onPress={handleSubmit(createAccount)} textStyle={styles.bold}>
+              Create Account
+            </Button>
+            <AccountPrompt linkColor={colors.link} onLogin={() => router.push('/(auth)/login')} />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'space-between', padding: 20, gap: 24 },
+  section: { gap: 16 },
+  heading: { gap: 6, marginBottom: 8 },
+  bold: { fontFamily: fontFamily('content', 'bold') },
+});

@@ -1,5 +1,117 @@
-import { Placeholder } from '@/screens/root/placeholder';
+import { Stack, useRoute, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useForgotPasswordMutation } from '@/api/hooks/use-forgot-password-mutation';
+import { useResetPasswordMutation } from '@/api/hooks/use-reset-password-mutation';
+import { Button } from '@/components/button';
+import { FormPasswordInput, FormTextInput } from '@/components/form-field';
+import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
+import { Text } from '@/components/text';
+import { View } from '@/components/view';
+import { useSnackbar } from '@/providers/snackbar-provider';
+import { fontFamily } from '@/theme/typography';
+import { useAppForm } from '@/utils/form';
+
+import { PasswordRuleList } from './password-rule-list';
+import { ResendCodeLine } from './resend-code-line';
+import { resetPasswordSchema, type ResetPasswordFormValues } from './reset-password-form';
+import { emailFromParams } from './reset-password-route';
+import { useResendCountdown } from './use-resend-countdown';
 
 export default function ResetPassword() {
-  return <Placeholder name="ResetPassword" title="Reset Password" />;
+  const router = useRouter();
+  const email = emailFromParams(useRoute().params);
+  const { showSnackbar } = useSnackbar();
+  const { control, handleSubmit, formState } = useAppForm(resetPasswordSchema, {
+    defaultValues: { email: email ?? '' },
+  });
+  const password = useWatch({ control, name: 'password' });
+  const reset = useResetPasswordMutation();
+  const resend = useForgotPasswordMutation();
+  const countdown = useResendCountdown();
+  const busy = formState.isSubmitting || reset.isPending;
+
+  useEffect(() => {
+    if (email === undefined) router.push('/(auth)/login');
+  }, [email, router]);
+
+  const confirm = async (values: ResetPasswordFormValues) => {
+    try {
+      await reset.mutateAsync({ ...values, email: email ?? values.email });
+      showSnackbar({ message: 'Password changed successfully', state: 'success' });
+      router.replace('/(auth)/login');
+    } catch {
+      // The failure notice is already on screen.
+    }
+  };
+
+  const resendCode = async () => {
+    if (countdown.running || email === undefined) return;
+    countdown.start();
+    try {
+      await resend.mutateAsync({ email });
+      showSnackbar({ message: 'Otp sent successfully', state: 'success' });
+    } catch {
+      // The failure notice is already on screen; the wait runs on regardless.
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen}>
+      <Stack.Screen options={{ title: 'Reset Password' }} />
+      <Text dimmed size="small">
+        Create a strong and secure password to regain access to your account..
+      </Text>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.fields}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <FormTextInput control={control} name="otp" variant="outline" label="Otp" placeholder="12345" autoCorrect={false} />
+        <FormPasswordInput
+          control={control}
+          name="password"
+          variant="outline"
+          label="Password"
+          placeholder="********"
+          textContentType="newPassword"
+          autoCorrect={false}
+        />
+        <FormPasswordInput
+          control={control}
+          name="confirmPassword"
+          variant="outline"
+          label="Confirm Password"
+          placeholder="********"
+          textContentType="newPassword"
+          autoCorrect={false}
+        />
+        <PasswordRuleList password={password} touched={password !== undefined} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button
+          fullWidth
+          variant="filled"
+          loading={busy}
+          disabled={busy}
+          onPress={handleSubmit(confirm)}
+          textStyle={styles.bold}
+        >
+          Confirm
+        </Button>
+        <ResendCodeLine remaining={countdown.remaining} onResend={() => void resendCode()} />
+      </View>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { padding: 20, gap: 20 },
+  scroll: { flex: 1 },
+  fields: { gap: 16, paddingBottom: 8 },
+  bottom: { gap: 16 },
+  bold: { fontFamily: fontFamily('content', 'bold') },
+});

@@ -52,7 +52,7 @@ describe('route guard', () => {
   it('keeps a signed-out user free to move inside the auth group', async () => {
     await store({ oldUser: 'true' });
     const router = renderRouter(routes, { initialUrl: '/(auth)/register' });
-    await screen.findByText('RegisterScreen');
+    await screen.findByText('Enter your details below to create your account');
     expect(router.getPathname()).toBe('/register');
   });
 });

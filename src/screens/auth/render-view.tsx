@@ -1,0 +1,21 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { View } from '@/components/view';
+import { palette } from '@/theme/palette';
+
+import type { OnboardingSlide } from './onboarding-slides';
+
+/** One slide's picture, fitted into the slide area. */
+export function RenderView({ slide }: { slide: OnboardingSlide }) {
+  return (
+    <View style={styles.slide} testID={`onboarding-slide-${slide.key}`}>
+      <Image source={slide.image} contentFit="contain" style={styles.image} accessible={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, backgroundColor: palette.brandLight, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+});
