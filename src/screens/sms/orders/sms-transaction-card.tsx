@@ -42,7 +42,7 @@ export function SMSTransactionCard({ transaction }: Props) {
         onPress={openDetails}
         style={[styles.card, { backgroundColor: colors.card }]}
       >
-        <View style={styles.servicePill}>
+        <View testID="service-pill" style={styles.servicePill}>
           <Text size="extraSmall" weight="medium" numberOfLines={1} style={styles.serviceText}>
             {sms?.service || '-'}
           </Text>
