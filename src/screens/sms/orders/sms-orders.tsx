@@ -9,7 +9,7 @@ import { useTheme } from '@/providers/theme-provider';
 
 import { SMSTransactionCard } from './sms-transaction-card';
 
-export const SHOWN_ORDERS = 10;
+const SHOWN_ORDERS = 10;
 
 type Props = {
   /** The last list received; none before the first answer or after a failed first read. */
