@@ -16,10 +16,11 @@ export function controls(request: APIRequestContext) {
   const url = (path: string) => `${BACKEND_URL}/__control${path}`;
   return {
     reset: () => request.post(url('/reset')),
-    fail: (path: string, status: number, message: string, count = 1, method?: string) =>
-      request.post(url('/fail'), { data: { path, status, message, count, method } }),
-    delay: (path: string, ms: number, count = 1, method?: string) =>
-      request.post(url('/delay'), { data: { path, ms, count, method } }),
+    /** `query`: only calls whose query holds these values. */
+    fail: (path: string, status: number, message: string, count = 1, method?: string, query?: Record<string, string>) =>
+      request.post(url('/fail'), { data: { path, status, message, count, method, query } }),
+    delay: (path: string, ms: number, count = 1, method?: string, query?: Record<string, string>) =>
+      request.post(url('/delay'), { data: { path, ms, count, method, query } }),
     settings: (data: Record<string, number | boolean>) => request.post(url('/settings'), { data }),
     patchUser: (fields: Record<string, unknown>, email = DEMO.email) =>
       request.patch(url('/user'), { data: { email, ...fields } }),

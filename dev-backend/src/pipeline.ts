@@ -11,10 +11,18 @@ const CONTROL_PREFIX = '/__control';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Runs the test injections for a call; answers and returns true when one says to fail. */
-async function applyInjections(state: State, method: string, path: string, res: ServerResponse): Promise<boolean> {
+async function applyInjections(
+  state: State,
+  method: string,
+  url: URL,
+  res: ServerResponse,
+): Promise<boolean> {
+  const path = url.pathname;
+  const queryHolds = (query: Record<string, string> = {}) =>
+    Object.entries(query).every(([name, value]) => url.searchParams.get(name) === value);
   const take = (kind: 'fail' | 'delay') => {
     const found = state.injections.find(
-      (i) => i.kind === kind && i.path === path && (!i.method || i.method === method),
+      (i) => i.kind === kind && i.path === path && (!i.method || i.method === method) && queryHolds(i.query),
     );
     if (found && --found.remaining <= 0) state.injections.splice(state.injections.indexOf(found), 1);
     return found;
@@ -67,7 +75,7 @@ export function createHandler(router: Router, state: State) {
           body: bodyError ? `[refused body of ${Buffer.byteLength(raw)} bytes]` : body,
           time: new Date().toISOString(),
         });
-        if (await applyInjections(state, method, path, res)) return;
+        if (await applyInjections(state, method, url, res)) return;
       }
       const { handler, params, pathKnown } = router.match(method, path);
       if (!handler) throw new ApiError(pathKnown ? 405 : 404, pathKnown ? 'Method not allowed' : `Not found: ${path}`);

@@ -151,6 +151,8 @@ export interface Injection {
   kind: 'fail' | 'delay';
   path: string;
   method?: string;
+  /** Only calls whose query holds these values (other parameters may come too). */
+  query?: Record<string, string>;
   remaining: number;
   status?: number;
   message?: string;

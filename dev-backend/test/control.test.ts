@@ -44,6 +44,20 @@ describe('control interface', () => {
     expect((await api.call('GET', '/v1/user/transactions?page=1&limit=4', { token })).status).toBe(502);
   });
 
+  it('fail with a query answers only calls whose query holds those values', async () => {
+    const token = await api.tokenFor();
+    await api.call('POST', '/__control/fail', {
+      body: { path: '/v1/user/transactions', status: 500, message: 'Lookup down', query: { reference: 'SMS-1' } },
+    });
+    expect((await api.call('GET', '/v1/user/transactions?page=1&limit=10&type=sms', { token })).status).toBe(200);
+    expect((await api.call('GET', '/v1/user/transactions?reference=SMS-2', { token })).status).toBe(200);
+    expect(await api.call('GET', '/v1/user/transactions?reference=SMS-1', { token })).toMatchObject({
+      status: 500,
+      body: { message: 'Lookup down' },
+    });
+    expect((await api.call('GET', '/v1/user/transactions?reference=SMS-1', { token })).status).toBe(200);
+  });
+
   it('delay holds the next call for the given time only', async () => {
     await api.call('POST', '/__control/delay', { body: { path: '/probe', ms: 300 } });
     const timed = async () => {
@@ -58,6 +72,7 @@ describe('control interface', () => {
   it.each([
     ['fail', { path: '/v1/user', message: 'x' }, /status is required/],
     ['fail', { path: 'v1/user', status: 500 }, /path must start with \//],
+    ['fail', { path: '/v1/user', status: 500, query: { page: 1 } }, /query must map parameter names to texts/],
     ['delay', { path: '/v1/user' }, /ms is required/],
     ['delay', { path: '/v1/user', ms: 10, count: 0 }, /count must be/],
   ])('%s refuses %j', async (kind, body, message) => {

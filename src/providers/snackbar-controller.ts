@@ -11,6 +11,11 @@ export type SnackbarOptions = {
   onClose?: () => void;
 };
 
+export type ShowSettings = {
+  /** Wait until a notice that is showing has gone, instead of replacing its text. */
+  queue?: boolean;
+};
+
 export type SnackbarSnapshot = { options: SnackbarOptions; visible: boolean };
 
 export const INITIAL_SNACKBAR: SnackbarSnapshot = { options: { state: 'success', timeout: 3000 }, visible: false };
@@ -34,6 +39,7 @@ export function createSnackbarController(publish: (snapshot: SnackbarSnapshot) =
   let { options, visible } = INITIAL_SNACKBAR;
   let leaving = false;
   let askedWhileLeaving = false;
+  const waiting: Partial<SnackbarOptions>[] = [];
   let active = true;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -59,6 +65,8 @@ export function createSnackbarController(publish: (snapshot: SnackbarSnapshot) =
     visible = false;
     publish({ options, visible });
     options.onClose?.();
+    const next = waiting.shift();
+    if (next) show(next);
   }
 
   function startShownPeriod() {
@@ -70,7 +78,11 @@ export function createSnackbarController(publish: (snapshot: SnackbarSnapshot) =
     }, options.timeout);
   }
 
-  function show(given: Partial<SnackbarOptions>) {
+  function show(given: Partial<SnackbarOptions>, settings: ShowSettings = {}) {
+    if (settings.queue && visible) {
+      waiting.push(given);
+      return;
+    }
     options = mergeOptions(options, given);
     if (!visible) {
       visible = true;

@@ -4,14 +4,15 @@ import { Snackbar } from '@/components/snackbar';
 import {
   createSnackbarController,
   INITIAL_SNACKBAR,
+  type ShowSettings,
   type SnackbarOptions,
   type SnackbarSnapshot,
 } from '@/providers/snackbar-controller';
 
-export type { SnackbarOptions, SnackbarState } from '@/providers/snackbar-controller';
+export type { ShowSettings, SnackbarOptions, SnackbarState } from '@/providers/snackbar-controller';
 
 type SnackbarContextValue = {
-  showSnackbar: (options: Partial<SnackbarOptions>) => void;
+  showSnackbar: (options: Partial<SnackbarOptions>, settings?: ShowSettings) => void;
   visible: boolean;
 };
 

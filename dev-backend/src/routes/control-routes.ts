@@ -13,13 +13,22 @@ function accountFor(state: State, b: Body) {
   return account;
 }
 
+function queryFilter(b: Body): Record<string, string> | undefined {
+  if (b.query === undefined) return undefined;
+  const query = b.query;
+  const valid =
+    typeof query === 'object' && query !== null && !Array.isArray(query) && Object.values(query).every((v) => typeof v === 'string');
+  if (!valid) throw new ApiError(400, 'query must map parameter names to texts');
+  return query as Record<string, string>;
+}
+
 function injection(kind: Injection['kind'], b: Body): Injection {
   const path = requireText(b, 'path');
   if (!path.startsWith('/')) throw new ApiError(400, 'path must start with /');
   const method = optionalText(b, 'method')?.toUpperCase();
   const count = b.count === undefined ? 1 : requireNumber(b, 'count');
   if (!Number.isInteger(count) || count < 1) throw new ApiError(400, 'count must be a whole number of 1 or more');
-  const base = { kind, path, method: method || undefined, remaining: count };
+  const base = { kind, path, method: method || undefined, query: queryFilter(b), remaining: count };
   if (kind === 'delay') return { ...base, ms: requireNumber(b, 'ms') };
   const status = requireNumber(b, 'status');
   if (!Number.isInteger(status) || status < 100 || status > 599) throw new ApiError(400, 'status must be an HTTP status');

@@ -7,12 +7,15 @@ import { ThemeProvider } from '@/providers/theme-provider';
 
 const SLIDE = 300;
 
-function Trigger({ calls }: { calls: Record<string, Partial<SnackbarOptions>> }) {
+type Calls = Record<string, Partial<SnackbarOptions>>;
+
+/** One button per call; the names in `queued` ask to wait for a showing notice. */
+function Trigger({ calls, queued = [] }: { calls: Calls; queued?: string[] }) {
   const { showSnackbar } = useSnackbar();
   return (
     <>
       {Object.entries(calls).map(([name, options]) => (
-        <Button key={name} onPress={() => showSnackbar(options)}>
+        <Button key={name} onPress={() => showSnackbar(options, { queue: queued.includes(name) })}>
           {name}
         </Button>
       ))}
@@ -20,11 +23,11 @@ function Trigger({ calls }: { calls: Record<string, Partial<SnackbarOptions>> })
   );
 }
 
-function renderWith(calls: Record<string, Partial<SnackbarOptions>>) {
+function renderWith(calls: Calls, queued?: string[]) {
   render(
     <ThemeProvider>
       <SnackbarProvider>
-        <Trigger calls={calls} />
+        <Trigger calls={calls} queued={queued} />
       </SnackbarProvider>
     </ThemeProvider>,
   );
@@ -104,6 +107,42 @@ describe('SnackbarProvider', () => {
     press('second');
     advance(SLIDE);
     expect(screen.getByText('Second')).toBeTruthy();
+    advance(3000 + SLIDE + 20);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps a queued notice waiting until the showing one has gone, then gives it a full period', () => {
+    const onClose = jest.fn();
+    renderWith({ first: { message: 'First', state: 'error', onClose }, code: { message: 'WhatsApp code: 123456', state: 'success' } }, [
+      'code',
+    ]);
+    press('first');
+    advance(1000);
+    press('code');
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('WhatsApp code: 123456')).toBeNull();
+    // Asked for while the first one slides away: still waits.
+    advance(2000 + 100);
+    press('code');
+    advance(SLIDE - 100 + 10);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('WhatsApp code: 123456')).toBeTruthy();
+    expect(backgroundOf(screen.getByRole('alert'))).toBe('#00bf00');
+    advance(3000 - 20);
+    expect(screen.getByText('WhatsApp code: 123456')).toBeTruthy();
+    // The second queued call follows once this one has slid away.
+    advance(SLIDE + 30);
+    expect(screen.getByText('WhatsApp code: 123456')).toBeTruthy();
+    advance(3000 + SLIDE + 20);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows a queued notice at once when nothing is showing, and a plain one still replaces it', () => {
+    renderWith({ code: { message: 'Code arrived' }, plain: { message: 'Plain' } }, ['code']);
+    press('code');
+    expect(screen.getByText('Code arrived')).toBeTruthy();
+    press('plain');
+    expect(screen.getByText('Plain')).toBeTruthy();
     advance(3000 + SLIDE + 20);
     expect(screen.queryByRole('alert')).toBeNull();
   });
