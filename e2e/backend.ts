@@ -40,5 +40,8 @@ export function controls(request: APIRequestContext) {
       return body.data ?? body;
     },
     clearRequests: () => request.delete(url('/requests')),
+    setSwiftServices: (services: unknown[]) => request.put(url('/swift-services'), { data: services }),
+    setPoolQuote: (country: string, serviceId: number | string, quote: { prices: unknown[]; stock?: unknown }) =>
+      request.put(url('/pool-quote'), { data: { country, serviceId, ...quote } }),
   };
 }
