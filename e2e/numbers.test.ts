@@ -159,6 +159,8 @@ test.describe('Swift', () => {
     await field(page, 'service').click();
     await page.getByPlaceholder('Search...').fill('what');
     await expect(rows(page)).toHaveText(['WhatsApp', 'Whatsapp Business']);
+    // The service sheet rises to 80% of the window (its search field then sits in the top quarter).
+    await expect.poll(async () => (await page.getByPlaceholder('Search...').boundingBox())?.y ?? 999).toBeLessThan(844 * 0.2 + 80);
     await page.screenshot({ path: 'e2e/screenshots/numbers-swift-search.png' });
     await rows(page).first().click();
     await expect(detail(page, 'service')).toHaveText('WhatsApp');
@@ -330,7 +332,7 @@ test('screenshots of both forms in light and dark', async ({ page, backend }) =>
     await page.screenshot({ path: `e2e/screenshots/numbers-swift-stock-${look}.png` });
     await choose(page, 'select-provider', 'Dynamic SMS');
     await field(page, 'country').click();
-    await expect(rows(page).first()).toBeVisible();
+    await expect(rows(page).nth(3)).toBeInViewport();
     await page.screenshot({ path: `e2e/screenshots/numbers-countries-${look}.png` });
     await page.getByPlaceholder('Search...').fill('Nigeria');
     await rows(page).filter({ has: page.getByText('Nigeria', { exact: true }) }).click();

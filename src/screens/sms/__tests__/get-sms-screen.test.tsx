@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ApiCall } from '@/api/client';
 import { answerCalls, calledUrls, privateCall, renderScreen } from '@/test-support/screen-harness';
@@ -60,11 +61,20 @@ async function choose(field: string, label: string) {
 
 const detail = (caption: string) => screen.getByTestId(`detail-${caption}`);
 
+let client: QueryClient | undefined;
+
 async function openHub() {
   const result = renderScreen(<GetSMS />);
+  client = result.queryClient;
   await screen.findByText('₦25,000.50');
   return result;
 }
+
+// Finished writes keep a clean-up timer in the cache; drop it with the screen.
+afterEach(() => {
+  cleanup();
+  client?.clear();
+});
 
 beforeEach(() => {
   privateCall.mockReset();
