@@ -132,6 +132,22 @@ describe('SwiftScreen', () => {
     expect(mockShowSnackbar).not.toHaveBeenCalled();
   });
 
+  it('sends one order for a burst of presses and shows the busy button meanwhile', async () => {
+    let finish: (value: unknown) => void = () => {};
+    answer({ '/sms/swift/order': () => new Promise((resolve) => (finish = resolve)) });
+    await openHub();
+    await choose('service', 'WhatsApp');
+    const button = screen.getByRole('button', { name: 'Get Number' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(bodiesTo('/sms/swift/order')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Get Number' })).toBeDisabled();
+    await act(async () => finish({}));
+    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the selection after a refusal and shows the backend message', async () => {
     answer({ '/sms/swift/order': Object.assign(new Error('refused'), { status: 400, data: { message: 'Sold out' } }) });
     await openHub();
