@@ -47,5 +47,8 @@ export function controls(request: APIRequestContext) {
       const body = await res.json();
       return body.data ?? body;
     },
+    setSwiftServices: (services: unknown[]) => request.put(url('/swift-services'), { data: services }),
+    setPoolQuote: (country: string, serviceId: number | string, quote: { prices: unknown[]; stock?: unknown }) =>
+      request.put(url('/pool-quote'), { data: { country, serviceId, ...quote } }),
   };
 }

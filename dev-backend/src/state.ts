@@ -6,7 +6,7 @@ import { DEFAULT_RENTAL_MESSAGE_INTERVAL_MS } from './seed/history';
 import { seedRentals } from './seed/rentals';
 import { seedSwiftServices } from './seed/sms-catalogue';
 import type {
-  Account, AppConfig, Checkout, EsimPackage, Injection, LoggedRequest, RentalEntry, ResetCode, Settings,
+  Account, AppConfig, Checkout, EsimPackage, Injection, LoggedRequest, PoolQuote, RentalEntry, ResetCode, Settings,
   SwiftService,
 } from './types';
 
@@ -34,6 +34,8 @@ export interface State {
   tokens: Map<string, number>;
   configs: AppConfig[];
   swiftServices: SwiftService[];
+  /** Pool quotes fixed through the control interface, by `poolQuoteKey`. */
+  poolQuotes: Map<string, PoolQuote>;
   rentals: RentalEntry[];
   checkouts: Map<string, Checkout>;
   resetCodes: Map<string, ResetCode>;
@@ -53,6 +55,7 @@ export function createState(baseUrl: string, startedAt = Date.now()): State {
     tokens: new Map(),
     configs: seedConfigs(baseUrl),
     swiftServices: seedSwiftServices(),
+    poolQuotes: new Map(),
     rentals: seedRentals(),
     checkouts: new Map(),
     resetCodes: new Map(),
@@ -77,4 +80,8 @@ export function findAccountByEmail(state: State, email: string): Account | undef
 
 export function takeId(state: State): number {
   return state.nextId++;
+}
+
+export function poolQuoteKey(country: string, serviceId: string | number): string {
+  return `${country}|${serviceId}`;
 }

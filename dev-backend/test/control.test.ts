@@ -137,3 +137,43 @@ describe('control interface', () => {
     expect(answer.headers.get('access-control-allow-methods')).toMatch(/GET, POST, PUT, PATCH, DELETE/);
   });
 });
+
+describe('control interface: SMS catalogue', () => {
+  it('swift-services replaces the Swift list until the next reset', async () => {
+    const token = await api.tokenFor();
+    const list = [
+      { id: 1, name: 'Twin', stock: 0, amount: 500 },
+      { id: 2, name: 'Twin', stock: 4, amount: '700' },
+    ];
+    expect((await api.call('PUT', '/__control/swift-services', { body: list })).status).toBe(200);
+    expect((await api.call('GET', '/v1/sms/swift/service-list', { token })).body.data).toEqual(list);
+    await api.call('POST', '/__control/reset');
+    const fresh = await api.tokenFor();
+    expect((await api.call('GET', '/v1/sms/swift/service-list', { token: fresh })).body.data[0].name).toBe('WhatsApp');
+  });
+
+  it('pool-quote fixes the quote of one pair, and the order checks its pools', async () => {
+    const token = await api.tokenFor();
+    const quote = { prices: [{ price: 500, pool: 'A' }, { price: 800, pool: 7 }], stock: 3 };
+    await api.call('PUT', '/__control/pool-quote', { body: { country: 'Nigeria', serviceId: 1, ...quote } });
+    const asked = await api.call('POST', '/v1/sms/dynamic/suggested-pool-list', {
+      token,
+      body: { country: 'Nigeria', service: 1, serviceName: 'WhatsApp' },
+    });
+    expect(asked.body.data).toEqual(quote);
+    const order = (pool: unknown) =>
+      api.call('POST', '/v1/sms/dynamic/order', {
+        token,
+        body: { country: 'Nigeria', serviceId: 1, serviceName: 'WhatsApp', pool },
+      });
+    expect((await order('bravo')).status).toBe(400);
+    const placed = await order(7);
+    expect(placed.status).toBe(200);
+    expect(placed.body.data.amount).toBe(800);
+  });
+
+  it('pool-quote refuses a body without prices', async () => {
+    const answer = await api.call('PUT', '/__control/pool-quote', { body: { country: 'Nigeria', serviceId: 1 } });
+    expect(answer.status).toBe(400);
+  });
+});

@@ -2,6 +2,7 @@ import {
   GET_CONFIGS,
   GET_DYNAMIC_COUNTRY,
   GET_DYNAMIC_SERVICE,
+  GET_DYNAMIC_SUGGESTED_POOL_LIST,
   GET_ESIM_PACKAGES,
   GET_ESIM_PROFILE,
   GET_RENTAL_LIST,
@@ -35,6 +36,8 @@ export const queryKeys = {
   swiftServices: () => [GET_SWIFT_SERVICE] as const,
   dynamicCountries: () => [GET_DYNAMIC_COUNTRY] as const,
   dynamicServices: () => [GET_DYNAMIC_SERVICE] as const,
+  /** One entry per country and service id; dropped once no screen asks for that pair. */
+  poolQuote: (country: string, serviceId: RecordId) => [GET_DYNAMIC_SUGGESTED_POOL_LIST, country, String(serviceId)] as const,
   esimPackages: () => [GET_ESIM_PACKAGES] as const,
   esimProfile: (id: RecordId) => [GET_ESIM_PROFILE, String(id)] as const,
 };

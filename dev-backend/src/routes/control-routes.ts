@@ -2,9 +2,9 @@ import { issueToken } from '../auth';
 import { ApiError } from '../http';
 import { hashPassword } from '../passwords';
 import type { Router } from '../router';
-import { findAccountByEmail, resetState, type State } from '../state';
-import type { AppConfig, Injection, Transaction } from '../types';
-import { bodyObject, optionalText, requireNumber, requireText, type Body } from '../validate';
+import { findAccountByEmail, poolQuoteKey, resetState, type State } from '../state';
+import type { AppConfig, Injection, PoolQuote, SwiftService, Transaction } from '../types';
+import { bodyObject, optionalText, requireId, requireNumber, requireText, type Body } from '../validate';
 
 function accountFor(state: State, b: Body) {
   const email = requireText(b, 'email');
@@ -111,6 +111,22 @@ export function addControlRoutes(router: Router): void {
     if (!Array.isArray(list)) throw new ApiError(400, 'Send a list of {config, value}');
     state.configs = list as AppConfig[];
     return state.configs;
+  });
+
+  router.add('PUT', '/__control/swift-services', ({ state, body }) => {
+    if (!Array.isArray(body)) throw new ApiError(400, 'Send a list of Swift services');
+    state.swiftServices = body as SwiftService[];
+    return state.swiftServices;
+  });
+
+  router.add('PUT', '/__control/pool-quote', ({ state, body }) => {
+    const b = bodyObject(body);
+    const country = requireText(b, 'country');
+    const serviceId = requireId(b, 'serviceId');
+    if (!Array.isArray(b.prices)) throw new ApiError(400, 'prices must be a list');
+    const quote = { prices: b.prices, stock: b.stock } as PoolQuote;
+    state.poolQuotes.set(poolQuoteKey(country, serviceId), quote);
+    return quote;
   });
 
   router.add('POST', '/__control/token', ({ state, body }) => {

@@ -4,7 +4,7 @@ import { newReference, smsTx } from '../records';
 import type { Context, Router } from '../router';
 import { findCountryByName, COUNTRIES } from '../seed/countries';
 import { DYNAMIC_SERVICES, quotePools } from '../seed/sms-catalogue';
-import { takeId } from '../state';
+import { poolQuoteKey, takeId, type State } from '../state';
 import type { Account, DynamicService } from '../types';
 import { bodyObject, optionalText, requireId, requireText, type Body } from '../validate';
 import { bump, debit } from '../wallet';
@@ -20,6 +20,11 @@ function placeOrder(ctx: Context, account: Account, order: { service: string; co
   account.transactions.unshift(tx);
   account.smsCodeDue.set(String(id), Date.now() + ctx.state.settings.smsCodeDelayMs);
   return tx;
+}
+
+/** A quote fixed through the control interface wins over the catalogue's. */
+function quoteFor(state: State, country: string, service: DynamicService) {
+  return state.poolQuotes.get(poolQuoteKey(country, service.id)) ?? quotePools(country, service);
 }
 
 function dynamicPair(b: Body, serviceField: string) {
@@ -63,7 +68,7 @@ export function addSmsRoutes(router: Router): void {
   router.add('POST', '/v1/sms/dynamic/suggested-pool-list', (ctx) => {
     requireAccount(ctx);
     const { country, service } = dynamicPair(bodyObject(ctx.body), 'service');
-    return quotePools(country.name, service);
+    return quoteFor(ctx.state, country.name, service);
   });
 
   router.add('POST', '/v1/sms/dynamic/order', (ctx) => {
@@ -71,10 +76,10 @@ export function addSmsRoutes(router: Router): void {
     const b = bodyObject(ctx.body);
     const { country, service } = dynamicPair(b, 'serviceId');
     const pool = requireId(b, 'pool');
-    const quote = quotePools(country.name, service);
+    const quote = quoteFor(ctx.state, country.name, service);
     const entry = quote.prices.find((p) => String(p.pool) === pool);
     if (!entry) throw new ApiError(400, `Pool ${pool} does not serve ${service.name} in ${country.name}`);
     if (quote.stock <= 0) throw new ApiError(400, `${service.name} numbers for ${country.name} are out of stock`);
-    return placeOrder(ctx, account, { service: service.name, country: country.name, price: entry.price });
+    return placeOrder(ctx, account, { service: service.name, country: country.name, price: Number(entry.price) });
   });
 }

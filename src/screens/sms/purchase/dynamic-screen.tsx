@@ -1,0 +1,71 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+
+import { useDynamicCountriesQuery } from '@/api/hooks/use-dynamic-countries-query';
+import { useDynamicOrderMutation } from '@/api/hooks/use-dynamic-order-mutation';
+import { useDynamicServicesQuery } from '@/api/hooks/use-dynamic-services-query';
+import { usePoolQuoteQuery } from '@/api/hooks/use-pool-quote-query';
+import { useUserQuery } from '@/api/hooks/use-user-query';
+import type { DynamicService } from '@/api/types';
+import { flagUrl } from '@/config';
+import { useSnackbar } from '@/providers/snackbar-provider';
+
+import { CountrySelect } from './country-select';
+import { OrderSummary } from './order-summary';
+import { dearestPrice, firstNamed } from './order-rules';
+import { ServiceSelect } from './service-select';
+
+export const PURCHASE_DONE_TEXT = 'Your purchase was completed successfully.';
+
+/** The Dynamic order form: a number of any country, from the dearest pool quoted for the pair. */
+export function DynamicScreen() {
+  const router = useRouter();
+  const { showSnackbar } = useSnackbar();
+  const user = useUserQuery();
+  const countries = useDynamicCountriesQuery();
+  const services = useDynamicServicesQuery();
+  const [country, setCountry] = useState<string | null>(null);
+  const [service, setService] = useState<DynamicService | null>(null);
+  const quoteQuery = usePoolQuoteQuery(
+    country && service ? { country, service: service.id, serviceName: service.name } : null,
+  );
+  const order = useDynamicOrderMutation({
+    onSuccess: () => {
+      showSnackbar({ message: PURCHASE_DONE_TEXT, state: 'success' });
+      router.replace('/(tabs)/number');
+    },
+  });
+
+  const countryOptions = useMemo(
+    () => (countries.data ?? []).map(({ name, code }) => ({ label: name, value: name, image: flagUrl(code) })),
+    [countries.data],
+  );
+  // The quote answers only for the pair on screen; until it comes there is nothing to order.
+  const pool = country && service ? dearestPrice(quoteQuery.data?.prices ?? []) : undefined;
+
+  const chooseService = (name: string) => setService(firstNamed(services.data, name) ?? null);
+
+  return (
+    <>
+      <CountrySelect options={countryOptions} value={country ?? undefined} onChange={setCountry} searchable />
+      <ServiceSelect
+        names={(services.data ?? []).map((entry) => entry.name)}
+        value={service?.name}
+        onChange={chooseService}
+        disabled={!country}
+      />
+      {country && service ? (
+        <OrderSummary
+          country={country}
+          service={service.name}
+          terms={pool ? { stock: quoteQuery.data?.stock, price: pool.price } : undefined}
+          balance={user.data?.ngnWallet}
+          ordering={order.isPending}
+          onOrder={() =>
+            pool && order.mutate({ country, serviceId: service.id, serviceName: service.name, pool: pool.pool })
+          }
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,46 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+
+import { useSwiftOrderMutation } from '@/api/hooks/use-swift-order-mutation';
+import { useSwiftServicesQuery } from '@/api/hooks/use-swift-services-query';
+import { useUserQuery } from '@/api/hooks/use-user-query';
+import type { SwiftService } from '@/api/types';
+import { flagUrl } from '@/config';
+
+import { CountrySelect } from './country-select';
+import { OrderSummary } from './order-summary';
+import { firstNamed } from './order-rules';
+import { ServiceSelect } from './service-select';
+
+const COUNTRY = 'United States';
+const COUNTRY_OPTIONS = [{ label: COUNTRY, value: COUNTRY, image: flagUrl('US') }];
+const keepCountry = () => {};
+
+/** The Swift order form: United States numbers only, one per order. */
+export function SwiftScreen() {
+  const router = useRouter();
+  const user = useUserQuery();
+  const services = useSwiftServicesQuery();
+  const order = useSwiftOrderMutation({ onSuccess: () => router.replace('/(tabs)/number') });
+  // A copy taken on choice: a later refresh of the list leaves it alone.
+  const [selected, setSelected] = useState<SwiftService | null>(null);
+
+  const choose = (name: string) => setSelected(firstNamed(services.data, name) ?? null);
+
+  return (
+    <>
+      <CountrySelect options={COUNTRY_OPTIONS} value={COUNTRY} onChange={keepCountry} />
+      <ServiceSelect names={(services.data ?? []).map((service) => service.name)} value={selected?.name} onChange={choose} />
+      {selected ? (
+        <OrderSummary
+          country={COUNTRY}
+          service={selected.name}
+          terms={{ stock: selected.stock, price: selected.amount }}
+          balance={user.data?.ngnWallet}
+          ordering={order.isPending}
+          onOrder={() => order.mutate({ serviceId: selected.id })}
+        />
+      ) : null}
+    </>
+  );
+}
