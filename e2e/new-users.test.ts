@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { reloadInDark } from './appearance';
-import { DEMO } from './backend';
+import { BACKEND_URL, DEMO } from './backend';
 import { expect, test } from './fixtures';
 
 const REGISTER = '/v1/auth/register';
@@ -177,6 +177,7 @@ test.describe('registration', () => {
   test('a success sends the trimmed address, the rest as typed, no untouched referral, and signs the user in', async ({
     page,
     backend,
+    request,
   }) => {
     await fillDetails(page, {
       email: '  fresh@corvala.app  ',
@@ -192,8 +193,13 @@ test.describe('registration', () => {
       email: 'fresh@corvala.app',
       username: ' Fresh User',
       phoneNumber: '+234 801 234 5678',
-      password: 'Passw0rd!',
+      password: '[redacted]',
     });
+    // The log keeps no passwords: the password sent is the one the new account takes.
+    const login = await request.post(`${BACKEND_URL}/v1/auth/login`, {
+      data: { email: 'fresh@corvala.app', password: 'Passw0rd!', pushToken: '' },
+    });
+    expect(login.ok()).toBe(true);
     const session = JSON.parse((await stored(page, '@AuthData')) ?? '{}');
     expect(session).toEqual({ token: expect.stringMatching(/\S/), email: 'fresh@corvala.app', username: 'Fresh User' });
     expect(await stored(page, '@IsAuthenticated')).toBe('true');
@@ -392,7 +398,8 @@ test.describe('password recovery', () => {
 
     const [sent, ...more] = await backend.requests(RESET);
     expect(more).toHaveLength(0);
-    expect(sent.body).toEqual({ otp, email: DEMO.email, password: 'N3wPassword', confirmPassword: 'N3wPassword' });
+    // The log keeps no codes or passwords; the new password working shows what was sent.
+    expect(sent.body).toEqual({ otp: '[redacted]', email: DEMO.email, password: '[redacted]', confirmPassword: '[redacted]' });
 
     await page.goBack();
     await expect.poll(() => pathOf(page.url())).toBe('/forgot-password');

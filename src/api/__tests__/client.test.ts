@@ -47,7 +47,8 @@ describe('makePublicApiCall', () => {
     expect(sent.headers['content-type']).toBe('application/json');
     expect(sent.headers.accept).toBe('application/json');
     expect(sent.headers.authorization).toBeUndefined();
-    expect(sent.body).toEqual({ ...DEMO, pushToken: '' });
+    // The stand-in's log keeps no secrets; an empty push token stays visible.
+    expect(sent.body).toEqual({ email: DEMO.email, password: '[redacted]', pushToken: '' });
   });
 
   it('rejects a failed answer with its status and body', async () => {
@@ -63,7 +64,8 @@ describe('makePrivateApiCall', () => {
     const user = await client.makePrivateApiCall<{ email: string }>({ url: '/user', method: 'GET', token, signOut: jest.fn() });
     expect(user.email).toBe(DEMO.email);
     const [sent] = await requests('/v1/user');
-    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+    // The log holds a digest of the token; the answer for this account shows it was the call's token.
+    expect(sent.headers.authorization).toMatch(/^Bearer \[redacted:[0-9a-f]{8}\]$/);
     expect(sent.headers.accept).toBe('application/json');
   });
 

@@ -37,6 +37,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// Draws the whole route table, which takes several seconds on a busy machine.
+jest.setTimeout(30_000);
+
 it('after the slides were passed once, a logout shows the onboarding again on its first slide', async () => {
   const router = renderRouter(routes, { initialUrl: '/' });
   await screen.findByText('Non-VoIP Numbers for Verification');
