@@ -10,6 +10,17 @@ type GuardState = {
 
 const isAuthRoute = (name: string) => name.startsWith('(auth)');
 
+type NavigationState = ReturnType<typeof useRootNavigationState>;
+
+/** The screens of the app's root stack, oldest first; the router wraps it in a "__root" route. */
+function stackNamesOf(state: NavigationState | undefined): string[] {
+  let current: Partial<NavigationState> | undefined = state;
+  while (current?.routes?.length === 1 && current.routes[0].name === '__root') {
+    current = current.routes[0].state as Partial<NavigationState> | undefined;
+  }
+  return (current?.routes ?? []).map((route) => route.name);
+}
+
 /**
  * Keeps signed-out users inside the (auth) group and signed-in users out of it. Crossing over
  * (sign-out, sign-in) leaves one clean stack: no screen of the other side stays under the new
@@ -22,7 +33,7 @@ export function useAuthGuard({ isAuthenticated, loading, oldUserRef }: GuardStat
   const navigationReady = Boolean(rootState?.key);
   const path = segments.join('/');
   const inAuthGroup = segments[0] === '(auth)';
-  const stackNames = (rootState?.routes ?? []).map((route) => route.name).join('|');
+  const stackNames = stackNamesOf(rootState).join('|');
 
   useEffect(() => {
     if (!navigationReady || loading) return;

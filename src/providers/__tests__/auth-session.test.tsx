@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
-import { Slot } from 'expo-router';
+import { router as expoRouter, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable } from 'react-native';
 
@@ -210,6 +210,26 @@ it('a 401 of an ended session leaves the next session signed in; one of the curr
   act(() => auth!.endSession(secondToken));
   await screen.findByText('Sign in');
   expect(router.getPathname()).toBe('/login');
+});
+
+it("signing out over a pushed screen leaves none of the session's screens under the next one", async () => {
+  const token = await tokenFor();
+  secureStoreMock.items.set('AuthData', JSON.stringify({ token, email: DEMO_EMAIL, username: 'demo' }));
+  await AsyncStorage.multiSet([['@IsAuthenticated', 'true'], ['@OldUser', 'true']]);
+  const router = renderRouter(
+    { _layout: Layout, '(tabs)/index': Home, deposit: Home, '(auth)/login': Login, '(auth)/onboarding': Onboarding },
+    { initialUrl: '/' },
+  );
+  jest.useRealTimers();
+  await screen.findByText(`first: ${DEMO_EMAIL}`);
+  act(() => expoRouter.push('/deposit'));
+  await waitFor(() => expect(router.getPathname()).toBe('/deposit'));
+  expect(expoRouter.canGoBack()).toBe(true);
+
+  fireEvent.press(screen.getByText('Logout'));
+  await screen.findByText('Onboarding');
+  expect(expoRouter.canGoBack()).toBe(false);
+  expect(screen.queryByText(/first:/)).toBeNull();
 });
 
 it('logout forgets the onboarding mark and lands on the onboarding', async () => {

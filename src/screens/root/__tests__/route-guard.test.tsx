@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import path from 'node:path';
 
@@ -51,6 +52,18 @@ describe('route guard', () => {
     await waitFor(() => expect(router.getPathname()).toBe(expected));
     await settle();
     expect(router.getPathname()).toBe(expected);
+  });
+
+  it('lets a signed-out user push further screens of the auth group over the login screen', async () => {
+    await store({ oldUser: 'true' });
+    const router = renderRouter(routes, { initialUrl: '/login' });
+    await settle();
+    await act(async () => expoRouter.push('/(auth)/forgot-password'));
+    await settle();
+    expect(router.getPathname()).toBe('/forgot-password');
+    await act(async () => expoRouter.back());
+    await settle();
+    expect(router.getPathname()).toBe('/login');
   });
 
   it('keeps a signed-out user free to move inside the auth group', async () => {
