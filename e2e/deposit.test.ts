@@ -64,14 +64,39 @@ test('choosing Squadco sends "squadco"', async ({ page, backend, context }) => {
 test('the field shows the number it holds', async ({ page, backend }) => {
   await amountField(page).pressSequentially('0600');
   await expect(amountField(page)).toHaveValue('600');
+  // A decimal point waits for its decimals.
   await amountField(page).pressSequentially('.');
-  await expect(amountField(page)).toHaveValue('600');
+  await expect(amountField(page)).toHaveValue('600.');
+  await amountField(page).pressSequentially('5');
+  await expect(amountField(page)).toHaveValue('600.5');
 
   await amountField(page).fill('');
   await expect(amountField(page)).toHaveValue('0');
   await fundButton(page).click();
   await expect(page.getByText('Min deposit is ₦500')).toBeVisible();
   expect(await backend.requests(DEPOSIT)).toHaveLength(0);
+});
+
+test('text that is no amount leaves the field as it was, never "NaN", and backspace clears it', async ({ page }) => {
+  await amountField(page).pressSequentially('1,000');
+  await expect(amountField(page)).toHaveValue('1000');
+  await amountField(page).fill('0x1F4');
+  await expect(amountField(page)).toHaveValue('1000');
+  await amountField(page).pressSequentially('5-e');
+  await expect(amountField(page)).toHaveValue('10005');
+  for (let i = 0; i < 5; i += 1) await amountField(page).press('Backspace');
+  await expect(amountField(page)).toHaveValue('0');
+  await amountField(page).pressSequentially('750');
+  await expect(amountField(page)).toHaveValue('750');
+});
+
+test('Enter in the amount field sends, as the button does', async ({ page, backend, context }) => {
+  await amountField(page).fill('650');
+  const checkout = context.waitForEvent('page');
+  await amountField(page).press('Enter');
+  await checkout;
+  const [sent] = await backend.requests(DEPOSIT);
+  expect(sent.body).toMatchObject({ amount: 650, paymentMethod: 'paystack' });
 });
 
 test("a refusal shows the backend's message and keeps the form", async ({ page, backend }) => {

@@ -115,6 +115,14 @@ test('after login a reload keeps the session and the back action does not return
   expect(page.url()).not.toContain('/login');
 });
 
+test('Enter in the password field logs in, as the button does', async ({ page, backend }) => {
+  await emailField(page).fill(DEMO.email);
+  await passwordField(page).fill(DEMO.password);
+  await passwordField(page).press('Enter');
+  await expectHome(page);
+  expect(await backend.requests(LOGIN)).toHaveLength(1);
+});
+
 test('the links lead to password recovery and registration', async ({ page }) => {
   await page.getByRole('link', { name: 'Forgot password?' }).click();
   await expect.poll(() => pathOf(page.url())).toBe('/forgot-password');

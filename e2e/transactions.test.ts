@@ -64,6 +64,18 @@ test('opens on all types and filters by the chosen one, apart from the SMS tab l
   await expect(rows(page).filter({ hasText: /Paystack|Flutterwave|Squadco|Cryptomus/ })).toHaveCount(0);
 });
 
+test('the filter sheet shows all five options without scrolling', async ({ page }) => {
+  await openTab(page);
+  await page.getByLabel('Filter transactions').click();
+  await page.getByTestId('select-sort-by').click();
+  const options = page.getByTestId('select-row');
+  await expect(options).toHaveCount(5);
+  for (const label of ['All', 'Deposit', 'SMS', 'Rental', 'Esim']) {
+    await expect(options.filter({ hasText: new RegExp(`^${label}$`) })).toBeInViewport({ ratio: 1 });
+  }
+  await page.screenshot({ path: 'e2e/screenshots/transactions-filter-options.png' });
+});
+
 test('draws each kind of record as a row', async ({ page, backend }) => {
   await backend.setTransactions([
     {

@@ -108,5 +108,8 @@ export function useApiMutation<TData, TVariables>(
     [mutateAsync],
   );
 
-  return { ...mutation, mutate, mutateAsync };
+  /** Read at call time, unlike `isPending`, so a handler in the same burst sees a write already sent. */
+  const isRunning = useCallback(() => running.current, []);
+
+  return { ...mutation, mutate, mutateAsync, isRunning };
 }

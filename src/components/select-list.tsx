@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useMemo, type ComponentType } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { ActionIcon } from '@/components/action-icon';
 import { toRecord, matchesSearch, type SelectOption, type SelectOptionRecord } from '@/components/select-options';
 import { Text } from '@/components/text';
 import { TextInput } from '@/components/text-input';
@@ -35,6 +36,14 @@ export function SelectList({ data, searchable, search, onSearch, onChoose, itemC
         autoCorrect={false}
         clearButtonMode="while-editing"
         leftIcon={<Ionicons name="search" size={20} color={colors.dimmedText} />}
+        rightIcon={
+          // iOS draws its own clear button inside the field.
+          search && Platform.OS !== 'ios' ? (
+            <ActionIcon accessibilityLabel="Clear search" onPress={() => onSearch('')}>
+              <Ionicons name="close-circle" size={20} color={colors.dimmedText} />
+            </ActionIcon>
+          ) : undefined
+        }
       />
     </View>
   ) : undefined;

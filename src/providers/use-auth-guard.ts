@@ -1,4 +1,4 @@
-import { useRootNavigationState, useRouter, useSegments } from 'expo-router';
+import { useRootNavigationState, useRouter, useSegments, type Href } from 'expo-router';
 import { useEffect, type RefObject } from 'react';
 
 type GuardState = {
@@ -8,20 +8,45 @@ type GuardState = {
   oldUserRef: RefObject<boolean>;
 };
 
-/** Keeps signed-out users inside the (auth) group and signed-in users out of it. */
+const isAuthRoute = (name: string) => name.startsWith('(auth)');
+
+type NavigationState = ReturnType<typeof useRootNavigationState>;
+
+/** The screens of the app's root stack, oldest first; the router wraps it in a "__root" route. */
+function stackNamesOf(state: NavigationState | undefined): string[] {
+  let current: Partial<NavigationState> | undefined = state;
+  while (current?.routes?.length === 1 && current.routes[0].name === '__root') {
+    current = current.routes[0].state as Partial<NavigationState> | undefined;
+  }
+  return (current?.routes ?? []).map((route) => route.name);
+}
+
+/**
+ * Keeps signed-out users inside the (auth) group and signed-in users out of it. Crossing over
+ * (sign-out, sign-in) leaves one clean stack: no screen of the other side stays under the new
+ * one, so neither the back action nor Android's back button can return to it.
+ */
 export function useAuthGuard({ isAuthenticated, loading, oldUserRef }: GuardState): void {
   const router = useRouter();
   const segments = useSegments();
-  const navigationReady = Boolean(useRootNavigationState()?.key);
+  const rootState = useRootNavigationState();
+  const navigationReady = Boolean(rootState?.key);
   const path = segments.join('/');
   const inAuthGroup = segments[0] === '(auth)';
+  const stackNames = stackNamesOf(rootState).join('|');
 
   useEffect(() => {
     if (!navigationReady || loading) return;
-    if (!isAuthenticated && !inAuthGroup) {
-      router.replace(oldUserRef.current ? '/(auth)/login' : '/(auth)/onboarding');
-    } else if (isAuthenticated && inAuthGroup) {
-      router.replace('/(tabs)');
+    const names = stackNames ? stackNames.split('|') : [];
+    const mixed = isAuthenticated ? names.some(isAuthRoute) : !names.every(isAuthRoute);
+    const startAfresh = (href: Href) => {
+      if (router.canDismiss()) router.dismissAll();
+      router.replace(href);
+    };
+    if (!isAuthenticated && (!inAuthGroup || mixed)) {
+      startAfresh(oldUserRef.current ? '/(auth)/login' : '/(auth)/onboarding');
+    } else if (isAuthenticated && (inAuthGroup || mixed)) {
+      startAfresh('/(tabs)');
     }
-  }, [isAuthenticated, inAuthGroup, loading, navigationReady, path, router, oldUserRef]);
+  }, [isAuthenticated, inAuthGroup, loading, navigationReady, path, router, oldUserRef, stackNames]);
 }

@@ -124,3 +124,30 @@ describe('failureMessage', () => {
     expect(client.failureMessage(error)).toBe(message);
   });
 });
+
+describe('failureNotice', () => {
+  it.each<[string, unknown, 'message' | 'failed' | 'unanswered']>([
+    ['a message', { status: 400, data: { message: 'Insufficient balance' } }, 'message'],
+    ['an empty message', { status: 400, data: { message: '' } }, 'failed'],
+    ['a blank message', { status: 400, data: { message: '   ' } }, 'failed'],
+    ['a numeric message', { status: 400, data: { message: 42 } }, 'failed'],
+    ['an object as message', { status: 422, data: { message: { text: 'no' } } }, 'failed'],
+    ['a list as message', { status: 422, data: { message: ['no'] } }, 'failed'],
+    ['no body', { status: 500 }, 'failed'],
+    ['an HTML page', { status: 502, data: undefined }, 'failed'],
+    ['no answer', new Error('Network Error'), 'unanswered'],
+    ['nothing at all', undefined, 'unanswered'],
+  ])('%s shows %s', (_case, error, kind) => {
+    const expected = { message: 'Insufficient balance', failed: client.FAILED_WRITE_NOTICE, unanswered: client.NO_ANSWER_NOTICE }[kind];
+    expect(client.failureNotice(error)).toBe(expected);
+  });
+
+  it('an answer of 500 without a body reaches the notice as a failure with no message', async () => {
+    const token = await tokenFor();
+    await control('POST', '/fail', { path: '/v1/wallet/fund', status: 500, message: '' });
+    const failure = await client
+      .makePrivateApiCall({ url: '/wallet/fund', method: 'POST', body: {}, token, signOut: () => {} })
+      .catch((error: unknown) => error);
+    expect(client.failureNotice(failure)).toBe(client.FAILED_WRITE_NOTICE);
+  });
+});

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 import { SelectInput, type SelectInputProps, type SelectOption } from '@/components/select-input';
 import { Text } from '@/components/text';
@@ -96,6 +96,32 @@ describe('SelectInput', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'atlantis');
     expect(screen.queryByTestId('select-row')).toBeNull();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  describe.each(['android', 'web'] as const)('on %s', (os) => {
+    const actualOs = Platform.OS;
+    beforeEach(() => Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true }));
+    afterEach(() => Object.defineProperty(Platform, 'OS', { get: () => actualOs, configurable: true }));
+
+    it('offers a clear control once there is search text, and it empties the search', () => {
+      renderSelect({ data: countries, searchable: true });
+      openField();
+      expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+      fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'nig');
+      expect(rowLabels()).toEqual(['Nigeria']);
+      fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+      expect(screen.getByPlaceholderText('Search...').props.value).toBe('');
+      expect(rowLabels()).toHaveLength(4);
+      expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    });
+  });
+
+  it("leaves clearing to the system's own button on iOS", () => {
+    renderSelect({ data: countries, searchable: true });
+    openField();
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'nig');
+    expect(screen.getByPlaceholderText('Search...').props.clearButtonMode).toBe('while-editing');
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
   it('keeps the search text when the sheet opens again', () => {

@@ -3,8 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
-import { Slot } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router as expoRouter, Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable } from 'react-native';
 
 import type { RunningServer } from '../../../dev-backend/src/server';
@@ -110,10 +110,10 @@ function Onboarding() {
   return <Text>Onboarding</Text>;
 }
 
-async function openSignedIn() {
+async function openSignedIn(isAuthenticated = 'true') {
   const token = await tokenFor();
   secureStoreMock.items.set('AuthData', JSON.stringify({ token, email: DEMO_EMAIL, username: 'demo' }));
-  await AsyncStorage.multiSet([['@IsAuthenticated', 'true'], ['@OldUser', 'true']]);
+  await AsyncStorage.multiSet([['@IsAuthenticated', isAuthenticated], ['@OldUser', 'true']]);
   const router = renderRouter(
     { _layout: Layout, '(tabs)/index': Home, '(auth)/login': Login, '(auth)/onboarding': Onboarding },
     { initialUrl: '/' },
@@ -121,6 +121,14 @@ async function openSignedIn() {
   jest.useRealTimers();
   return router;
 }
+
+it.each(['false', ''])('a stored token with %p as the signed-in flag sends no private read', async (flag) => {
+  const router = await openSignedIn(flag);
+  await screen.findByText('Sign in');
+  expect(router.getPathname()).toBe('/login');
+  expect(await requestsTo('/v1/user')).toBe(0);
+  expect(await requestsTo('/v1/misc/admin/app-configs')).toBe(0);
+});
 
 it('sends one request for two readers of the same entry', async () => {
   await openSignedIn();
@@ -160,6 +168,68 @@ it('signs out on a 401, keeps the onboarding mark and fetches every entry again 
   expect(await requestsTo('/v1/misc/admin/app-configs')).toBe(3);
   expect(JSON.parse(secureStoreMock.items.get('AuthData')!).email).toBe(DEMO_EMAIL);
   expect(await AsyncStorage.getItem('@IsAuthenticated')).toBe('true');
+});
+
+it('a 401 of an ended session leaves the next session signed in; one of the current session ends it', async () => {
+  let auth: ReturnType<Api['useAuth']> | undefined;
+  function Probe() {
+    auth = api.useAuth();
+    return null;
+  }
+  const token = await tokenFor();
+  secureStoreMock.items.set('AuthData', JSON.stringify({ token, email: DEMO_EMAIL, username: 'demo' }));
+  await AsyncStorage.multiSet([['@IsAuthenticated', 'true'], ['@OldUser', 'true']]);
+  const withProbe = (Screen: () => React.ReactElement) =>
+    function Probed() {
+      return (
+        <>
+          <Probe />
+          <Screen />
+        </>
+      );
+    };
+  const router = renderRouter(
+    { _layout: Layout, '(tabs)/index': withProbe(Home), '(auth)/login': withProbe(Login), '(auth)/onboarding': Onboarding },
+    { initialUrl: '/' },
+  );
+  jest.useRealTimers();
+  await screen.findByText(`first: ${DEMO_EMAIL}`);
+  const firstToken = auth!.authData!.token;
+
+  act(() => auth!.signOut());
+  fireEvent.press(await screen.findByText('Sign in'));
+  await screen.findByText(`first: ${DEMO_EMAIL}`);
+  const secondToken = auth!.authData!.token;
+  expect(secondToken).not.toBe(firstToken);
+
+  act(() => auth!.endSession(firstToken));
+  act(() => auth!.endSession(undefined));
+  expect(auth!.isAuthenticated).toBe(true);
+  expect(router.getPathname()).toBe('/');
+
+  act(() => auth!.endSession(secondToken));
+  await screen.findByText('Sign in');
+  expect(router.getPathname()).toBe('/login');
+});
+
+it("signing out over a pushed screen leaves none of the session's screens under the next one", async () => {
+  const token = await tokenFor();
+  secureStoreMock.items.set('AuthData', JSON.stringify({ token, email: DEMO_EMAIL, username: 'demo' }));
+  await AsyncStorage.multiSet([['@IsAuthenticated', 'true'], ['@OldUser', 'true']]);
+  const router = renderRouter(
+    { _layout: Layout, '(tabs)/index': Home, deposit: Home, '(auth)/login': Login, '(auth)/onboarding': Onboarding },
+    { initialUrl: '/' },
+  );
+  jest.useRealTimers();
+  await screen.findByText(`first: ${DEMO_EMAIL}`);
+  act(() => expoRouter.push('/deposit'));
+  await waitFor(() => expect(router.getPathname()).toBe('/deposit'));
+  expect(expoRouter.canGoBack()).toBe(true);
+
+  fireEvent.press(screen.getByText('Logout'));
+  await screen.findByText('Onboarding');
+  expect(expoRouter.canGoBack()).toBe(false);
+  expect(screen.queryByText(/first:/)).toBeNull();
 });
 
 it('logout forgets the onboarding mark and lands on the onboarding', async () => {

@@ -26,9 +26,10 @@ const mockAuth = (() => {
 })();
 
 jest.mock('@/providers/auth-provider', () => ({
-  useAuth: () => ({ ...mockReact.useSyncExternalStore(mockAuth.subscribe, mockAuth.get), signOut: mockSignOut }),
+  useAuth: () => ({ ...mockReact.useSyncExternalStore(mockAuth.subscribe, mockAuth.get), signOut: mockSignOut, endSession: mockEndSession }),
 }));
 const mockSignOut = jest.fn();
+const mockEndSession = jest.fn();
 const mockReact = jest.requireActual<typeof import('react')>('react');
 
 const mockCall = jest.fn();
@@ -121,7 +122,25 @@ describe('push registration', () => {
     expect(screen.getByTestId('permitted')).toHaveTextContent('true');
     expect(mockNotifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: expect.any(String) });
     expect(mockCall).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('Failed to update backend');
+    expect(console.log).not.toHaveBeenCalledWith('Failed to update backend');
+  });
+
+  it('sends nothing for a stored token whose session is not signed in', async () => {
+    mockAuth.set({ ...signedIn, isAuthenticated: false });
+    start();
+    await waitFor(() => expect(screen.getByTestId('token')).toHaveTextContent('ExponentPushToken[abc]'));
+    await act(async () => {});
+    expect(mockCall).not.toHaveBeenCalled();
+    expect(console.log).not.toHaveBeenCalledWith('Failed to update backend');
+  });
+
+  it("a 401 of the update ends only the session whose token it carried", async () => {
+    mockAuth.set(signedIn);
+    start();
+    await waitFor(() => expect(mockCall).toHaveBeenCalledTimes(1));
+    mockCall.mock.calls[0][0].signOut();
+    expect(mockEndSession).toHaveBeenCalledWith('t0k');
+    expect(mockSignOut).not.toHaveBeenCalled();
   });
 
   it('stops when permission is refused: no token, nothing sent', async () => {

@@ -53,6 +53,13 @@ describe('SnackbarProvider', () => {
     expect(screen.getByText('Hello')).toBeTruthy();
   });
 
+  it('cuts a very long message at four lines', () => {
+    renderWith({ show: { message: 'x'.repeat(10_000), state: 'error' } });
+    press('show');
+    const text = screen.getByText('x'.repeat(10_000));
+    expect(text.props.numberOfLines).toBe(4);
+  });
+
   it('draws a default notice in gray without an icon', () => {
     renderWith({ show: { message: 'Plain', state: 'default' } });
     press('show');

@@ -16,15 +16,15 @@ export type PushRegistration = {
 
 /** The push token, the permission flag and the registration that tells the backend the token. */
 export function usePushRegistration(): PushRegistration {
-  const { authData, signOut } = useAuth();
+  const { authData, isAuthenticated, endSession } = useAuth();
   const [pushToken, setPushToken] = useState('');
   const [permitted, setPermitted] = useState<boolean>();
-  const sessionRef = useRef({ authData, signOut });
+  const sessionRef = useRef({ authData, isAuthenticated, endSession });
   const pushTokenRef = useRef('');
 
   useEffect(() => {
-    sessionRef.current = { authData, signOut };
-  }, [authData, signOut]);
+    sessionRef.current = { authData, isAuthenticated, endSession };
+  }, [authData, isAuthenticated, endSession]);
 
   const registerForPushNotification = useCallback(async () => {
     // The backend hears of the token under the session held when the registration began.
@@ -43,11 +43,12 @@ export function usePushRegistration(): PushRegistration {
     }
     setPermitted(true);
 
+    // Signed out, there is nobody to tell; the login sends the token itself.
+    const token = session.authData?.token;
+    if (!session.isAuthenticated || !token) return;
     try {
-      const token = session.authData?.token;
-      if (!token) throw new Error('no session');
       const body: UpdateUserBody = { pushToken: pushTokenRef.current };
-      await makePrivateApiCall({ url: UPDATE_USER, method: 'PUT', body, token, signOut: session.signOut });
+      await makePrivateApiCall({ url: UPDATE_USER, method: 'PUT', body, token, signOut: () => session.endSession(token) });
     } catch {
       console.log('Failed to update backend');
     }

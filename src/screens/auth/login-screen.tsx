@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useLoginMutation } from '@/api/hooks/use-login-mutation';
 import { SIGN_IN_FAILED, sessionRecordFrom } from '@/api/session-record';
 import { Button } from '@/components/button';
+import { withErrorBoundary } from '@/components/error-boundary';
 import { FormPasswordInput, FormTextInput } from '@/components/form-field';
 import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
 import { SafeAreaView } from '@/components/safe-area-view';
@@ -21,7 +22,7 @@ import { loginSchema, type LoginFormValues } from './login-form';
 
 const logo = require('../../../assets/images/logo.png');
 
-export default function LoginScreen() {
+function LoginScreen() {
   const router = useRouter();
   const { signIn } = useAuth();
   const { pushToken } = useBase();
@@ -43,6 +44,7 @@ export default function LoginScreen() {
       // The failure notice is already on screen.
     }
   };
+  const submit = handleSubmit(logIn);
 
   return (
     <KeyboardAvoidingView>
@@ -71,9 +73,11 @@ export default function LoginScreen() {
               placeholder="Password"
               textContentType="password"
               autoCorrect={false}
+              returnKeyType="send"
+              onSubmitEditing={submit}
             />
           </View>
-          <Button fullWidth loading={busy} disabled={busy} onPress={handleSubmit(logIn)}>
+          <Button fullWidth loading={busy} disabled={busy} onPress={submit}>
             LOG IN
           </Button>
           <Text
@@ -110,3 +114,5 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fontFamily('content', 'bold') },
   bottom: { flexGrow: 1, justifyContent: 'flex-end' },
 });
+
+export default withErrorBoundary(LoginScreen);

@@ -23,6 +23,19 @@ export function amountFromText(text: string): number {
   return Number(text);
 }
 
+const AMOUNT_TEXT = /^\d*\.?\d*$/;
+
+/**
+ * What the amount field shows after the user typed `typed` over `shown`: digits with at most one
+ * decimal point, kept as typed ("12." stays while the decimals come), without leading zeros; an
+ * emptied field shows 0. Any other text ("1,000", "5-", "0x1F4", "1e21") leaves the field as it was.
+ */
+export function nextAmountText(typed: string, shown: string): string {
+  if (!AMOUNT_TEXT.test(typed)) return shown;
+  if (typed === '') return '0';
+  return typed.replace(/^0+(?=\d)/, '');
+}
+
 export const paymentMethods: { value: PaymentGateway; label: string; description: string }[] = [
   { value: 'paystack', label: 'Paystack', description: 'Instant deposit' },
   { value: 'flutterwave', label: 'Flutterwave', description: 'Instant deposit' },

@@ -1,17 +1,29 @@
 import { useController } from 'react-hook-form';
-import { Linking, ScrollView, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useDepositMutation } from '@/api/hooks/use-deposit-mutation';
+import type { DepositAnswer } from '@/api/types';
 import { Button } from '@/components/button';
+import { withErrorBoundary } from '@/components/error-boundary';
 import { GatewayLogo } from '@/components/gateway-logo';
 import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
 import { NumberInput } from '@/components/number-input';
 import { Text } from '@/components/text';
 import { config } from '@/config';
+import { useSnackbar } from '@/providers/snackbar-provider';
 import { fontFamily } from '@/theme/typography';
 import { useAppForm } from '@/utils/form';
 
-import { amountFromText, depositDefaults, depositSchema, paymentMethods, type DepositFormValues } from './deposit-form';
+import { prepareCheckoutTab } from './checkout-tab';
+import {
+  amountFromText,
+  depositDefaults,
+  depositSchema,
+  nextAmountText,
+  paymentMethods,
+  type DepositFormValues,
+} from './deposit-form';
 import { RadioGroup, type RadioOption } from './radio-group';
 
 const methodOptions: RadioOption[] = paymentMethods.map((method) => ({
@@ -19,36 +31,43 @@ const methodOptions: RadioOption[] = paymentMethods.map((method) => ({
   icon: <GatewayLogo gateway={method.value} width={50} height={30} />,
 }));
 
-// React Native's opener: the same on phones, and on the web it keeps the app open and shows the
-// checkout in a new tab.
-async function openCheckout(url: string | undefined) {
-  if (!url) return;
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    console.warn('Error opening URL:', error);
-  }
-}
+export const CHECKOUT_FAILED = 'Could not open the payment page. Please try again.';
 
-export default function DepositScreen() {
+function DepositScreen() {
   const { control, handleSubmit, formState } = useAppForm(depositSchema, { defaultValues: depositDefaults });
   const amount = useController({ control, name: 'amount' });
   const method = useController({ control, name: 'paymentMethod' });
+  const [amountText, setAmountText] = useState('');
   const deposit = useDepositMutation();
+  const { showSnackbar } = useSnackbar();
   const busy = formState.isSubmitting || deposit.isPending;
 
+  const typeAmount = (typed: string) => {
+    const next = nextAmountText(typed, amountText);
+    if (next === amountText) return;
+    setAmountText(next);
+    amount.field.onChange(amountFromText(next));
+  };
+
   const fund = async ({ amount: value, paymentMethod }: DepositFormValues) => {
+    // Another press of the same burst: its deposit is already on its way.
+    if (deposit.isRunning()) return;
+    const checkout = prepareCheckoutTab();
+    let answer: DepositAnswer | undefined;
     try {
-      const answer = await deposit.mutateAsync({
+      answer = await deposit.mutateAsync({
         amount: value,
         paymentMethod: paymentMethod ?? '',
         redirectUrl: `${config.siteUrl}/success`,
       });
-      await openCheckout(answer?.checkoutUrl);
     } catch {
       // The failure notice is already on screen.
+      checkout.cancel();
+      return;
     }
+    if (!(await checkout.show(answer?.checkoutUrl))) showSnackbar({ message: CHECKOUT_FAILED, state: 'error' });
   };
+  const submit = handleSubmit(fund);
 
   return (
     <KeyboardAvoidingView>
@@ -57,9 +76,11 @@ export default function DepositScreen() {
           variant="outline"
           label="Enter amount"
           placeholder="Enter amount"
-          value={amount.field.value}
-          onChangeText={(text) => amount.field.onChange(amountFromText(text))}
+          value={amountText}
+          onChangeText={typeAmount}
           onBlur={amount.field.onBlur}
+          onSubmitEditing={submit}
+          returnKeyType="send"
           error={amount.fieldState.error?.message}
         />
         <RadioGroup
@@ -68,7 +89,7 @@ export default function DepositScreen() {
           value={method.field.value}
           onChange={method.field.onChange}
         />
-        <Button fullWidth loading={busy} disabled={busy} onPress={handleSubmit(fund)} textStyle={styles.bold}>
+        <Button fullWidth loading={busy} disabled={busy} onPress={submit} textStyle={styles.bold}>
           Fund Wallet
         </Button>
         <Text dimmed style={styles.note}>
@@ -84,3 +105,5 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fontFamily('content', 'bold') },
   note: { textAlign: 'center' },
 });
+
+export default withErrorBoundary(DepositScreen);

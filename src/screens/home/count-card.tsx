@@ -28,8 +28,10 @@ export function CountCard({ label, count, href }: Props) {
       style={[styles.card, { backgroundColor: colors.card }]}
     >
       <View style={styles.text}>
-        <Text dimmed>{label}</Text>
-        <Text size="large" weight="bold" style={styles.count}>
+        <Text dimmed numberOfLines={1}>
+          {label}
+        </Text>
+        <Text size="large" weight="bold" numberOfLines={1} style={styles.count}>
           {count === undefined || count === null ? '' : String(count)}
         </Text>
       </View>
@@ -45,10 +47,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 12,
     borderRadius: 12,
     padding: 16,
   },
-  text: { gap: 4, backgroundColor: 'transparent' },
+  text: { flex: 1, gap: 4, backgroundColor: 'transparent' },
   count: { minHeight: 30 },
   plus: {
     width: 36,

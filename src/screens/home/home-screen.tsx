@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import { useUserQuery } from '@/api/hooks/use-user-query';
+import { withErrorBoundary } from '@/components/error-boundary';
 import { SafeAreaView } from '@/components/safe-area-view';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -15,7 +16,7 @@ import { Tutorials } from './tutorials';
 
 const HIDDEN_HEADER = { headerShown: false };
 
-export default function HomeScreen() {
+function HomeScreen() {
   const { colors } = useTheme();
   const userQuery = useUserQuery();
   const transactionsQuery = useTransactionsQuery('', 4);
@@ -55,3 +56,5 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 20, paddingBottom: 40 },
   counts: { gap: 12 },
 });
+
+export default withErrorBoundary(HomeScreen);

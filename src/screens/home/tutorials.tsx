@@ -36,6 +36,8 @@ export function Tutorials() {
     );
   }
 
+  // The looping carousel pads a lone card with copies of itself.
+  const several = cards.length > 1;
   return (
     <Carousel
       testID="tutorials-carousel"
@@ -44,9 +46,9 @@ export function Tutorials() {
       renderItem={renderCard}
       itemSize={cardWidth}
       style={styles.carousel}
-      autoplay
+      autoplay={several}
       autoplayInterval={AUTOPLAY_INTERVAL_MS}
-      loop
+      loop={several}
     />
   );
 }

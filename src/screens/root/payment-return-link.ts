@@ -2,12 +2,30 @@ import * as Linking from 'expo-linking';
 import { useRootNavigationState, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-/** The app's own address for "/": the page origin on the web, the link scheme on phones. */
-const appLinkPrefix = Linking.createURL('/');
+const SCHEME = /^([a-z][a-z\d+.-]*):\/*/i;
 
-/** The card gateway returns here after a deposit; only links of this app count. */
+/** An address split into its scheme and what follows the slashes after it. */
+function splitLink(url: string): { scheme: string; rest: string } | null {
+  const match = SCHEME.exec(url);
+  return match ? { scheme: match[1].toLowerCase(), rest: url.slice(match[0].length) } : null;
+}
+
+/**
+ * The card gateway returns here after a deposit; only links of this app count. The app's own
+ * prefix (the page origin on the web, the link scheme on phones) comes with any number of slashes
+ * after the scheme ("corvala:///" in a build, "corvala://" in a link), so they are not compared.
+ */
 export function isPaymentReturnLink(url: string | null | undefined): boolean {
-  return Boolean(url) && url!.startsWith(appLinkPrefix) && url!.includes('payment-success');
+  if (!url) return false;
+  const link = splitLink(url);
+  const prefix = splitLink(Linking.createURL('/'));
+  if (!link || !prefix || link.scheme !== prefix.scheme) return false;
+  const base = prefix.rest.replace(/\/+$/, '');
+  if (!link.rest.startsWith(base)) return false;
+  const tail = link.rest.slice(base.length);
+  // "http://127.0.0.1:8081.other.host" does not lie under "http://127.0.0.1:8081".
+  if (base && tail && !/^[/?#]/.test(tail)) return false;
+  return tail.includes('payment-success');
 }
 
 let launchLinkRead = false;

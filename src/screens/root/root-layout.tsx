@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { watchAppFocus } from '@/api/app-focus';
+import { ErrorBoundary } from '@/components/error-boundary';
 import { AppProviders } from '@/providers/app-providers';
 
 import { appFonts } from './fonts';
@@ -31,7 +32,9 @@ export default function RootLayout() {
   if (!ready) return null;
   return (
     <AppProviders>
-      <RootLayoutNav />
+      <ErrorBoundary>
+        <RootLayoutNav />
+      </ErrorBoundary>
     </AppProviders>
   );
 }

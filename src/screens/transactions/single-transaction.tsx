@@ -34,13 +34,15 @@ export function SingleTransaction({ transaction }: Props) {
         <Text style={styles.time}>{transactionTime(createdAt)}</Text>
       </View>
       <View style={styles.summary}>
-        <Text weight="bold">{formatAmount(amount)}</Text>
+        <Text weight="bold" numberOfLines={1}>
+          {formatAmount(amount)}
+        </Text>
         <View style={styles.status}>
           <View
             testID="status-dot"
             style={[styles.dot, { backgroundColor: statusColor ?? 'transparent' }]}
           />
-          <Text size="extraSmall" dimmed>
+          <Text size="extraSmall" dimmed numberOfLines={1} style={styles.statusText}>
             {status ? capitalizeFirstChar(String(status)) : ''}
           </Text>
         </View>
@@ -53,7 +55,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: 'transparent' },
   details: { flex: 1, gap: 4, backgroundColor: 'transparent' },
   time: { color: palette.darkGrey },
-  summary: { alignItems: 'flex-end', gap: 4, backgroundColor: 'transparent' },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: 'transparent' },
+  // A long amount or status is cut short rather than crushing the title.
+  summary: { alignItems: 'flex-end', gap: 4, maxWidth: '40%', flexShrink: 1, backgroundColor: 'transparent' },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%', backgroundColor: 'transparent' },
+  statusText: { flexShrink: 1 },
   dot: { width: 6, height: 6, borderRadius: 3 },
 });

@@ -6,6 +6,8 @@ import { SelectInput } from '@/components/select-input';
 import { transactionTypeOptions } from './transaction-type-options';
 
 const SNAP_POINTS = ['30%'];
+// Tall enough for all five options without scrolling on a 390x844 screen.
+const OPTION_SNAP_POINTS = ['50%'];
 
 type Props = {
   type: string;
@@ -25,7 +27,7 @@ export const TransactionFilterSheet = forwardRef<BottomSheetRef, Props>(function
         value={type}
         data={transactionTypeOptions}
         onChange={onChoose}
-        snapPoints={SNAP_POINTS}
+        snapPoints={OPTION_SNAP_POINTS}
         searchable={false}
       />
     </BottomSheet>

@@ -8,6 +8,7 @@ import type { Transaction } from '@/api/types';
 import { ActionIcon } from '@/components/action-icon';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import type { BottomSheetRef } from '@/components/bottom-sheet';
+import { withErrorBoundary } from '@/components/error-boundary';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -24,7 +25,7 @@ const keyOf = (transaction: Transaction, index: number) => String(transaction.id
 const renderRow = ({ item }: { item: Transaction }) => <SingleTransaction transaction={item} />;
 
 /** Up to a hundred transactions of one type, or of every type. */
-export default function Transactions() {
+function Transactions() {
   const { colors } = useTheme();
   const filterSheet = useRef<BottomSheetRef>(null);
   const [type, setType] = useState<TransactionFilter>('');
@@ -83,3 +84,5 @@ const styles = StyleSheet.create({
   loading: { marginVertical: 12 },
   gap: { height: 20, backgroundColor: 'transparent' },
 });
+
+export default withErrorBoundary(Transactions);

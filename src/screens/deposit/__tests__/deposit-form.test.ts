@@ -1,4 +1,4 @@
-import { amountFromText, depositSchema } from '../deposit-form';
+import { amountFromText, depositSchema, nextAmountText } from '../deposit-form';
 
 describe('amountFromText', () => {
   it.each([
@@ -11,6 +11,27 @@ describe('amountFromText', () => {
     ['5a', NaN],
   ])('%p becomes %p', (text, amount) => {
     expect(amountFromText(text)).toBe(amount);
+  });
+});
+
+describe('nextAmountText', () => {
+  it.each([
+    ['500', '', '500'],
+    ['0600', '', '600'],
+    ['00', '', '0'],
+    ['0.5', '', '0.5'],
+    ['12.', '12', '12.'],
+    ['.5', '', '.5'],
+    ['', '5', '0'],
+    ['1,000', '100', '100'],
+    ['5-', '5', '5'],
+    ['0x1F4', '0', '0'],
+    ['1e21', '1', '1'],
+    ['1.2.', '1.2', '1.2'],
+    ['-5', '', ''],
+    ['٥', '', ''],
+  ])('%p typed over %p shows %p', (typed, shown, next) => {
+    expect(nextAmountText(typed, shown)).toBe(next);
   });
 });
 

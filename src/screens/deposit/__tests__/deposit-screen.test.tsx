@@ -4,14 +4,18 @@ import { Linking } from 'react-native';
 import { config } from '@/config';
 import { ThemeProvider } from '@/providers/theme-provider';
 
-import DepositScreen from '../deposit-screen';
+import DepositScreen, { CHECKOUT_FAILED } from '../deposit-screen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const mockMutateAsync = jest.fn();
+const mockRunning = { value: false };
 jest.mock('@/api/hooks/use-deposit-mutation', () => ({
-  useDepositMutation: () => ({ mutateAsync: mockMutateAsync, isPending: false }),
+  useDepositMutation: () => ({ mutateAsync: mockMutateAsync, isPending: false, isRunning: () => mockRunning.value }),
 }));
+
+const mockShowSnackbar = jest.fn();
+jest.mock('@/providers/snackbar-provider', () => ({ useSnackbar: () => ({ showSnackbar: mockShowSnackbar }) }));
 
 const amountField = () => screen.getByPlaceholderText('Enter amount');
 
@@ -29,6 +33,9 @@ async function fund() {
 
 beforeEach(() => {
   mockMutateAsync.mockReset();
+  mockShowSnackbar.mockReset();
+  mockRunning.value = false;
+  jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
   render(<DepositScreen />, { wrapper: ThemeProvider });
 });
@@ -38,19 +45,43 @@ describe('DepositScreen amount field', () => {
     ['500', '500'],
     ['0500', '500'],
     ['', '0'],
-    ['1.', '1'],
+    ['1.', '1.'],
     ['12.5', '12.5'],
-    ['5x', 'NaN'],
+    ['.', '.'],
   ])('typing %p shows %p', async (typed, shown) => {
     await type(typed);
     expect(amountField().props.value).toBe(shown);
+  });
+
+  it.each(['1,000', '5-', '0x1F4', '1e21', 'NaN', '1.2.3', ' 7'])(
+    'refuses %p: the field keeps what it showed and never shows NaN',
+    async (typed) => {
+      await type('60');
+      await type(typed);
+      expect(amountField().props.value).toBe('60');
+    },
+  );
+
+  it('can be emptied with backspace and typed again', async () => {
+    await type('5');
+    await type('');
+    expect(amountField().props.value).toBe('0');
+    await type('07');
+    expect(amountField().props.value).toBe('7');
+  });
+
+  it('sends a decimal amount typed digit by digit', async () => {
+    mockMutateAsync.mockResolvedValue({ checkoutUrl: 'https://checkout.example/1' });
+    for (const text of ['5', '50', '500', '500.', '500.5']) await type(text);
+    await fund();
+    expect(mockMutateAsync).toHaveBeenCalledWith(expect.objectContaining({ amount: 500.5 }));
   });
 
   it.each([
     ['untouched', null, 'Amount is required'],
     ['499', '499', 'Min deposit is ₦500'],
     ['emptied', '', 'Min deposit is ₦500'],
-    ['not a number', 'abc', 'Amount must be a number'],
+    ['a lone point', '.', 'Amount must be a number'],
   ])('%s (%p): the press shows %p and sends nothing', async (_case, typed, message) => {
     if (typed !== null) await type(typed);
     await fund();
@@ -80,18 +111,53 @@ describe('DepositScreen funding', () => {
   });
 
   it('sends the chosen gateway', async () => {
-    mockMutateAsync.mockResolvedValue({});
+    mockMutateAsync.mockResolvedValue({ checkoutUrl: 'https://checkout.example/1' });
     await type('750');
     fireEvent.press(screen.getByRole('radio', { name: 'Squadco' }));
     await fund();
     expect(mockMutateAsync).toHaveBeenCalledWith({ amount: 750, paymentMethod: 'squadco', redirectUrl });
   });
 
-  it.each([[{}], [{ checkoutUrl: '' }], [undefined]])('opens nothing for the answer %p', async (answer) => {
+  it.each([
+    [{}],
+    [{ checkoutUrl: '' }],
+    [undefined],
+    [{ checkoutUrl: 'javascript:alert(1)' }],
+    [{ checkoutUrl: 12345 }],
+    [{ checkoutUrl: 'http://gateway.example/pay' }],
+    [{ checkoutUrl: 'corvala://payment-success' }],
+  ])('opens nothing for the answer %p and says so', async (answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     mockMutateAsync.mockResolvedValue(answer);
     await type('600');
     await fund();
     expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(mockShowSnackbar).toHaveBeenCalledWith({ message: CHECKOUT_FAILED, state: 'error' });
+  });
+
+  it('says so when the system cannot open the checkout', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    mockMutateAsync.mockResolvedValue({ checkoutUrl: 'https://checkout.example/1' });
+    await type('600');
+    await fund();
+    expect(mockShowSnackbar).toHaveBeenCalledWith({ message: CHECKOUT_FAILED, state: 'error' });
+  });
+
+  it('sends nothing more while a deposit of the same burst runs', async () => {
+    mockRunning.value = true;
+    await type('600');
+    await fund();
+    expect(mockMutateAsync).not.toHaveBeenCalled();
+  });
+
+  it('Enter in the amount field sends, as the button does', async () => {
+    mockMutateAsync.mockResolvedValue({ checkoutUrl: 'https://checkout.example/1' });
+    await type('700');
+    await act(async () => {
+      fireEvent(amountField(), 'submitEditing');
+    });
+    expect(mockMutateAsync).toHaveBeenCalledWith({ amount: 700, paymentMethod: 'paystack', redirectUrl });
+    expect(amountField().props.returnKeyType).toBe('send');
   });
 
   it('keeps the form after a refusal and can send again', async () => {

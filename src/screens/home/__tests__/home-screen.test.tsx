@@ -93,6 +93,10 @@ describe('HomeScreen balance', () => {
 describe('HomeScreen tier badge', () => {
   it.each<[number, string, string, string]>([
     [1, '🌱 Bronze', '#f4f4f5', '#52525b'],
+    [2, '⭐ Silver', '#f4f4f5', '#52525b'],
+    [3, '✨ Gold', '#fef3c7', '#d97706'],
+    [4, '💫 Platinum', '#d1fae5', '#059669'],
+    [5, '🌟 Diamond', '#ede9fe', '#7c3aed'],
     [6, '👑 Elite', '#ffe4e6', '#e11d48'],
   ])('tier %i shows %s on its pill', async (discountTier, text, pill, ink) => {
     answer({ user: { ...user, discountTier } });
@@ -137,6 +141,40 @@ describe('HomeScreen recent activities', () => {
     await waitFor(() => expect(screen.UNSAFE_queryByProps({ accessibilityRole: 'progressbar' })).toBeNull());
     expect(screen.queryByText('No transactions yet')).toBeNull();
     expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
+  });
+});
+
+describe('HomeScreen with malformed answers', () => {
+  it.each<[string, unknown]>([
+    ['results is an object', { results: { id: 1, type: 'sms' } }],
+    ['results is a text', { results: 'none' }],
+    ['the page is a list', [row(1)]],
+    ['the page is null', null],
+  ])('still draws when %s, and calls the list empty', async (_case, list) => {
+    answer({ list });
+    renderScreen(<HomeScreen />);
+    expect(await screen.findByText('No transactions yet')).toBeTruthy();
+    expect(screen.getByText('₦25,000.50')).toBeTruthy();
+    expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
+  });
+
+  it('skips list entries that are no objects and draws the rest', async () => {
+    answer({ list: { results: [null, 7, 'x', row(1), [row(2)]] } });
+    renderScreen(<HomeScreen />);
+    await screen.findByText('Service 1');
+    expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
+  });
+
+  it('still draws with a user answer that is no record and configs holding null', async () => {
+    answerCalls({
+      [USER_URL]: ['not', 'a', 'user'],
+      [LIST_URL]: { results: [row(1)] },
+      '/misc/admin/app-configs': [null, 5, { config: null }, { config: 'sms_video_app', value: 'https://v.example/s' }],
+    });
+    renderScreen(<HomeScreen />);
+    expect(await screen.findByText('SMS Services Tutorial')).toBeTruthy();
+    expect(await screen.findByText('Service 1')).toBeTruthy();
+    expect(screen.getByText('Your balance')).toBeTruthy();
   });
 });
 

@@ -48,6 +48,35 @@ describe('Tutorials', () => {
     ]);
   });
 
+  it('draws a lone card once, standing still', async () => {
+    answerCalls({ '/misc/admin/app-configs': [{ config: 'usd_rate_app', value: '1500' }] });
+    renderScreen(<Tutorials />);
+    await screen.findByText('Stay Connected');
+    expect(screen.getAllByText('Stay Connected')).toHaveLength(1);
+    expect(screen.UNSAFE_getByProps({ testID: 'tutorials-carousel' }).props).toMatchObject({ loop: false, autoplay: false });
+  });
+
+  it('skips config entries that are no objects or have no name', async () => {
+    answerCalls({
+      '/misc/admin/app-configs': [null, 3, 'sms_video_app', { value: SMS_VIDEO }, { config: 'sms_video_app', value: SMS_VIDEO }],
+    });
+    renderScreen(<Tutorials />);
+    expect(await screen.findByText('SMS Services Tutorial')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ testID: 'tutorials-carousel' }).props.data).toHaveLength(2);
+  });
+
+  it.each(['javascript:alert(1)', 'http://videos.example/plain', 'corvala://payment-success', ''])(
+    'refuses to open the address %p',
+    async (url) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      answerCalls({ '/misc/admin/app-configs': [{ config: 'sms_video_app', value: url }] });
+      renderScreen(<Tutorials />);
+      fireEvent.press(await screen.findByLabelText('SMS Services Tutorial'));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['a tutorial video', [{ config: 'sms_video_app', value: SMS_VIDEO }], 'SMS Services Tutorial', SMS_VIDEO],
     ['the community channel', [], 'Stay Connected', config.communityUrl],

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import path from 'node:path';
 
@@ -36,6 +37,10 @@ describe('route guard', () => {
     ['first start with an empty store', {}, '/', '/onboarding'],
     ['a user who has seen the onboarding', { oldUser: 'true' }, '/', '/login'],
     ['a stored session without the signed-in flag', { authData: session, oldUser: 'true' }, '/', '/login'],
+    ['a stored session with "false" as the signed-in flag', { authData: session, isAuthenticated: 'false', oldUser: 'true' }, '/', '/login'],
+    ['a stored session with "TRUE" as the signed-in flag', { authData: session, isAuthenticated: 'TRUE', oldUser: 'true' }, '/', '/login'],
+    ['a stored record that is JSON but no session', { authData: '{"email":"demo@corvala.app"}', isAuthenticated: 'true', oldUser: 'true' }, '/', '/onboarding'],
+    ['a stored record that is a JSON text', { authData: '"t0k3n"', isAuthenticated: 'true', oldUser: 'true' }, '/', '/onboarding'],
     ['a stored session that is not JSON', { authData: '{not json', isAuthenticated: 'true', oldUser: 'true' }, '/', '/onboarding'],
     ['signed out, opening the profile', { oldUser: 'true' }, '/profile', '/login'],
     ['signed out for the first time, opening the profile', {}, '/profile', '/onboarding'],
@@ -47,6 +52,18 @@ describe('route guard', () => {
     await waitFor(() => expect(router.getPathname()).toBe(expected));
     await settle();
     expect(router.getPathname()).toBe(expected);
+  });
+
+  it('lets a signed-out user push further screens of the auth group over the login screen', async () => {
+    await store({ oldUser: 'true' });
+    const router = renderRouter(routes, { initialUrl: '/login' });
+    await settle();
+    await act(async () => expoRouter.push('/(auth)/forgot-password'));
+    await settle();
+    expect(router.getPathname()).toBe('/forgot-password');
+    await act(async () => expoRouter.back());
+    await settle();
+    expect(router.getPathname()).toBe('/login');
   });
 
   it('keeps a signed-out user free to move inside the auth group', async () => {

@@ -165,3 +165,16 @@ describe('TransactionIcon', () => {
     expect(screen.getByTestId('transaction-icon')).toBeEmptyElement();
   });
 });
+
+describe('SingleTransaction with long texts', () => {
+  it('cuts a long status and amount on one line, leaving room for the title', () => {
+    const status = 'pending verification by the supplier of this number for a long while';
+    renderRow({ id: 1, type: 'sms', status, amount: 123456789012, sms: { service: 'whatsapp' } });
+    expect(screen.getByText('Pending verification by the supplier of this number for a long while').props.numberOfLines).toBe(1);
+    const amount = screen.getByText(formatAmount(123456789012));
+    expect(amount.props.numberOfLines).toBe(1);
+    let summary = amount.parent;
+    while (summary && flat(summary).maxWidth === undefined) summary = summary.parent;
+    expect(flat(summary!)).toMatchObject({ maxWidth: '40%', flexShrink: 1 });
+  });
+});

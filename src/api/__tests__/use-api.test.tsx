@@ -1,0 +1,131 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+
+import { FAILED_WRITE_NOTICE, NO_ANSWER_NOTICE } from '../client';
+import { useApiMutation, usePrivateQuery, WriteInFlightError } from '../use-api';
+
+const mockCall = jest.fn();
+jest.mock('../client', () => ({ ...jest.requireActual('../client'), makePrivateApiCall: (call: unknown) => mockCall(call) }));
+
+const mockShowSnackbar = jest.fn();
+jest.mock('@/providers/snackbar-provider', () => ({ useSnackbar: () => ({ showSnackbar: mockShowSnackbar }) }));
+
+const mockEndSession = jest.fn();
+const mockSession = { isAuthenticated: true, token: 'session-a' as string | undefined };
+jest.mock('@/providers/auth-provider', () => ({
+  useAuth: () => ({
+    isAuthenticated: mockSession.isAuthenticated,
+    authData: mockSession.token ? { token: mockSession.token, email: 'a@b.c', username: 'a' } : undefined,
+    endSession: mockEndSession,
+  }),
+}));
+
+function wrapper({ children }: PropsWithChildren) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+const deferred = <T,>() => {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+};
+
+beforeEach(() => {
+  mockCall.mockReset();
+  mockShowSnackbar.mockReset();
+  mockEndSession.mockReset();
+  mockSession.isAuthenticated = true;
+  mockSession.token = 'session-a';
+});
+
+describe('useApiMutation', () => {
+  it('sends one request for five calls in one task, and the next after it settles', async () => {
+    const answer = deferred<string>();
+    const send = jest.fn(() => answer.promise);
+    const { result } = renderHook(() => useApiMutation(send), { wrapper });
+
+    let outcomes: Promise<PromiseSettledResult<string>[]> = Promise.resolve([]);
+    act(() => {
+      outcomes = Promise.allSettled([1, 2, 3, 4, 5].map((n) => result.current.mutateAsync(n)));
+    });
+    expect(result.current.isRunning()).toBe(true);
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    await act(async () => answer.resolve('done'));
+    const settled = await outcomes;
+    expect(settled[0]).toEqual({ status: 'fulfilled', value: 'done' });
+    for (const refused of settled.slice(1)) {
+      expect(refused).toEqual({ status: 'rejected', reason: expect.any(WriteInFlightError) });
+    }
+    expect(result.current.isRunning()).toBe(false);
+    expect(mockShowSnackbar).not.toHaveBeenCalled();
+
+    await act(() => result.current.mutateAsync(6));
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('mutate ignores repeats of a running write', async () => {
+    const answer = deferred<string>();
+    const send = jest.fn(() => answer.promise);
+    const { result } = renderHook(() => useApiMutation(send), { wrapper });
+    act(() => {
+      for (let i = 0; i < 5; i += 1) result.current.mutate(i);
+    });
+    await act(async () => answer.resolve('done'));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["the backend's message", { status: 400, data: { message: 'Insufficient balance' } }, 'Insufficient balance'],
+    ['a 500 without a body', { status: 500 }, FAILED_WRITE_NOTICE],
+    ['an empty message', { status: 400, data: { message: '' } }, FAILED_WRITE_NOTICE],
+    ['a message that is no text', { status: 400, data: { message: 7 } }, FAILED_WRITE_NOTICE],
+    ['no answer', new Error('Network Error'), NO_ANSWER_NOTICE],
+  ])('a failure shows %s as an error notice', async (_case, failure, message) => {
+    const { result } = renderHook(() => useApiMutation(() => Promise.reject(failure)), { wrapper });
+    await act(() => result.current.mutateAsync(undefined).catch(() => {}));
+    expect(mockShowSnackbar).toHaveBeenCalledWith({ message, state: 'error' });
+  });
+});
+
+describe('usePrivateQuery', () => {
+  const read = (data: unknown) => (Array.isArray(data) ? data : []);
+
+  it("passes react-query's abort signal and the session's token", async () => {
+    mockCall.mockResolvedValue([1]);
+    const { result } = renderHook(() => usePrivateQuery(['/x'], '/x', read), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual([1]));
+    const [call] = mockCall.mock.calls[0];
+    expect(call).toMatchObject({ url: '/x', method: 'GET', token: 'session-a' });
+    expect(call.config.signal).toBeInstanceOf(AbortSignal);
+  });
+
+  it.each([
+    ['a token without a signed-in session', false, 'session-a'],
+    ['a signed-in flag without a token', true, undefined],
+  ])('sends nothing for %s', async (_case, isAuthenticated, token) => {
+    mockSession.isAuthenticated = isAuthenticated;
+    mockSession.token = token;
+    const { result } = renderHook(() => usePrivateQuery(['/x'], '/x', read), { wrapper });
+    await act(async () => {});
+    expect(mockCall).not.toHaveBeenCalled();
+    expect(result.current.fetchStatus).toBe('idle');
+  });
+
+  it('a 401 ends the session whose token the read carried', async () => {
+    mockCall.mockResolvedValue([]);
+    renderHook(() => usePrivateQuery(['/x'], '/x', read), { wrapper });
+    await waitFor(() => expect(mockCall).toHaveBeenCalled());
+    mockSession.token = 'session-b';
+    mockCall.mock.calls[0][0].signOut();
+    expect(mockEndSession).toHaveBeenCalledWith('session-a');
+  });
+
+  it('turns a wrong shape into what the reader makes of it', async () => {
+    mockCall.mockResolvedValue({ results: 'no list' });
+    const { result } = renderHook(() => usePrivateQuery(['/x'], '/x', read), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual([]);
+  });
+});
