@@ -63,20 +63,31 @@ describe.each(PLATFORMS)('on %s', (os) => {
     expect(await authDataStore.read()).toBeNull();
   });
 
-  it(isPhone(os) ? 'pauses polls while the app is in the background' : 'leaves focus to page visibility', async () => {
+  it(isPhone(os) ? 'follows the app going to the background and back' : 'follows the page, not the app state', async () => {
     const listen = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove: jest.fn() });
     const setListener = jest.spyOn(focusManager, 'setEventListener').mockImplementation(() => {});
     await onPlatform(os, () => watchAppFocus());
-    expect(setListener).toHaveBeenCalledTimes(isPhone(os) ? 1 : 0);
-    if (!isPhone(os)) return;
     const [[subscribe]] = setListener.mock.calls;
     const setFocused = jest.fn();
+    // The phone presets' window has no event methods: stand in for the page's.
+    const pageListeners: Record<string, () => void> = {};
+    Object.assign(window, {
+      addEventListener: (name: string, listener: () => void) => (pageListeners[name] = listener),
+      removeEventListener: () => {},
+    });
     subscribe(setFocused);
-    const [[, onChange]] = listen.mock.calls as unknown as [[string, (state: string) => void]];
-    expect(listen.mock.calls[0][0]).toBe('change');
-    onChange('background');
-    onChange('active');
-    expect(setFocused.mock.calls).toEqual([[false], [true]]);
+    if (isPhone(os)) {
+      const [[event, onChange]] = listen.mock.calls as unknown as [[string, (state: string) => void]];
+      expect(event).toBe('change');
+      onChange('background');
+      onChange('active');
+      expect(setFocused.mock.calls).toEqual([[false], [true]]);
+    } else {
+      expect(listen).not.toHaveBeenCalled();
+      expect(Object.keys(pageListeners).sort()).toEqual(['focus', 'visibilitychange']);
+      pageListeners.focus();
+      expect(setFocused).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('registers for pushes only where a push service exists', async () => {
