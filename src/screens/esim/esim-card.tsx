@@ -29,7 +29,9 @@ export const EsimCard = memo(function EsimCard({ ePackage }: Props) {
     onSuccess: () => {
       showSnackbar({ message: 'eSIM ordered successfully', state: 'success' });
       sheet.current?.dismiss();
-      router.replace('/(tabs)/esim');
+      // Back to the tabs already below the purchase screens, on the eSIM tab: the finished
+      // catalogue and order leave the history instead of a second set of tabs going on top.
+      router.dismissTo('/(tabs)/esim');
     },
   });
 

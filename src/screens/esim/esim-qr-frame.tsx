@@ -47,7 +47,8 @@ export function EsimQrFrame({ profile }: Props) {
           Scan the QR code or enter the ICCID number on the device you want to activate the eSIM on.
         </Text>
         {qrCodeUrl ? (
-          <Image source={{ uri: qrCodeUrl }} alt="qrcode" style={styles.qr} contentFit="contain" />
+          // expo-image on the web gives only `accessibilityLabel` to the loaded picture as its alt text.
+          <Image source={{ uri: qrCodeUrl }} accessibilityLabel="qrcode" style={styles.qr} contentFit="contain" />
         ) : (
           <View style={styles.qr} />
         )}
