@@ -46,6 +46,11 @@ const orderRows = (page: Page) => esimTab(page).getByTestId('esim-order');
 const profile = (page: Page) => page.getByTestId('view-esim-screen');
 // The screens below keep their own back arrows; the top one is the last.
 const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last().click();
+// The sheet slides up; pictures are taken once it rests.
+async function settledSheet(page: Page) {
+  await expect(page.getByRole('button', { name: 'Get SIM' })).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(600);
+}
 // Icons are font glyphs on the web, so they show in a row's text as one character.
 const GLYPH = '.?';
 
@@ -156,6 +161,7 @@ test.describe('packages and order', () => {
     await expect(sheet).toContainText('Plan:uk_8');
     await expect(sheet).toContainText('Country:United Kingdom');
     await expect(sheet).toContainText(/Duration:30Get SIM$/);
+    await settledSheet(page);
     await page.screenshot({ path: 'e2e/screenshots/esim-order-sheet-light.png' });
   });
 
@@ -358,6 +364,6 @@ test('catalogue, packages and tab in the dark', async ({ page, backend }) => {
   await expect(packageRows(page)).toHaveCount(3);
   await page.screenshot({ path: 'e2e/screenshots/esim-packages-dark.png' });
   await packageRows(page).first().getByRole('button', { name: 'Buy Plan' }).click();
-  await expect(page.getByRole('button', { name: 'Get SIM' })).toBeVisible();
+  await settledSheet(page);
   await page.screenshot({ path: 'e2e/screenshots/esim-order-sheet-dark.png' });
 });

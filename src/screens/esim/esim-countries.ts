@@ -18,16 +18,22 @@ export function countryOf(pkg: EsimPackage): EsimLocation | undefined {
 export function deriveCountries(packages: readonly EsimPackage[] | undefined, search: string): EsimCountry[] {
   if (!packages) return [];
   const wanted = search.toLowerCase();
-  const seen = new Set<string>();
+  // Code, then name: the same pair as the key code + "-" + name, without building a text per package.
+  const seen = new Map<string, Set<string>>();
   const result: EsimCountry[] = [];
   for (const pkg of packages) {
     const location = countryOf(pkg);
     if (!location) continue;
     const locationName = location.locationName as string;
     const locationCode = location.locationCode ?? '';
-    const key = `${locationCode}-${locationName}`;
-    if (seen.has(key)) continue;
-    seen.add(key);
+    let names = seen.get(locationCode);
+    if (!names) {
+      names = new Set();
+      seen.set(locationCode, names);
+    } else if (names.has(locationName)) {
+      continue;
+    }
+    names.add(locationName);
     if (!locationName.toLowerCase().includes(wanted)) continue;
     result.push({ locationCode, locationName });
     if (result.length === MAX_COUNTRIES) break;

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
@@ -22,7 +23,10 @@ export function EsimOrdersPanel() {
     <View testID="esim-orders" style={[styles.panel, { backgroundColor: colors.card }]}>
       {isPending ? <ActivityIndicator style={styles.loading} /> : null}
       {orders.map((transaction, index) => (
-        <EsimTransactionCard key={keyOf(transaction, index)} transaction={transaction} />
+        <Fragment key={keyOf(transaction, index)}>
+          {index > 0 ? <View style={[styles.divider, { backgroundColor: colors.border }]} /> : null}
+          <EsimTransactionCard transaction={transaction} />
+        </Fragment>
       ))}
       {isSuccess && orders.length === 0 ? (
         <View style={styles.empty}>
@@ -41,6 +45,7 @@ export function EsimOrdersPanel() {
 const styles = StyleSheet.create({
   panel: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 4, minHeight: 60 },
   loading: { marginVertical: 16 },
+  divider: { height: StyleSheet.hairlineWidth },
   empty: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14, backgroundColor: 'transparent' },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   emptyText: { flex: 1 },

@@ -29,7 +29,7 @@ export function EsimTransactionCard({ transaction }: Props) {
       accessibilityRole="button"
       accessibilityLabel={`${packageName}, view more`}
       onPress={open}
-      style={({ pressed }) => [styles.card, { borderBottomColor: colors.border }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.line}>
         <StatusPill status={transaction.status} />
@@ -63,7 +63,7 @@ export function EsimTransactionCard({ transaction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 12, gap: 10, borderBottomWidth: StyleSheet.hairlineWidth },
+  card: { paddingVertical: 12, gap: 10 },
   pressed: { opacity: 0.7 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, backgroundColor: 'transparent' },
   more: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: 'transparent' },
