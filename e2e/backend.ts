@@ -27,6 +27,9 @@ export function controls(request: APIRequestContext) {
     setTransactions: (results: unknown[], email = DEMO.email) =>
       request.put(url('/transactions'), { data: { email, results } }),
     setConfigs: (configs: unknown[]) => request.put(url('/configs'), { data: configs }),
+    setEsimPackages: (packages: unknown[]) => request.put(url('/esim-packages'), { data: packages }),
+    setEsimProfile: (id: string, profile: unknown, email = DEMO.email) =>
+      request.put(url('/esim-profile'), { data: { email, id, profile } }),
     async token(email = DEMO.email): Promise<string> {
       const res = await request.post(url('/token'), { data: { email } });
       const body = await res.json();

@@ -26,6 +26,11 @@ export function esimCatalogue() {
   return catalogue;
 }
 
+/** The catalogue a test put in place through the control interface, else the seeded one. */
+export function currentEsimCatalogue(state: State) {
+  return state.esimCatalogueOverride ?? esimCatalogue();
+}
+
 export interface State {
   baseUrl: string;
   startedAt: number;
@@ -45,6 +50,8 @@ export interface State {
   requestLog: LoggedRequest[];
   nextId: number;
   nextUserId: number;
+  /** Set by `PUT /__control/esim-packages`; null serves the seeded catalogue. */
+  esimCatalogueOverride: { packages: EsimPackage[]; json: string } | null;
 }
 
 export function createState(baseUrl: string, startedAt = Date.now()): State {
@@ -65,6 +72,7 @@ export function createState(baseUrl: string, startedAt = Date.now()): State {
     requestLog: [],
     nextId: 10001,
     nextUserId: 100,
+    esimCatalogueOverride: null,
   };
 }
 

@@ -123,6 +123,28 @@ describe('control interface', () => {
     ]);
   });
 
+  it('replaces the eSIM catalogue until the next reset, and orders from it', async () => {
+    const token = await api.tokenFor();
+    const odd = { locationNetworkList: [{ locationCode: 'ZZ', locationName: 'Zedland' }], name: 'Zed 1GB', retailPrice: 100, duration: 7, volume: 1, packageCode: 42 };
+    await api.call('PUT', '/__control/esim-packages', { body: [odd] });
+    expect((await api.call('GET', '/v1/esim/packages', { token })).body.data).toEqual([odd]);
+    const order = await api.call('POST', '/v1/esim/order', { token, body: { packageCode: '42' } });
+    expect(order.body.data).toMatchObject({ type: 'esim', amount: 100, esim: { packageName: 'Zed 1GB' } });
+    expect((await api.call('PUT', '/__control/esim-packages', { body: { packages: [] } })).status).toBe(400);
+
+    await api.call('POST', '/__control/reset');
+    const fresh = await api.tokenFor();
+    expect((await api.call('GET', '/v1/esim/packages', { token: fresh })).body.data.length).toBeGreaterThan(1000);
+  });
+
+  it('sets and removes one eSIM profile as sent', async () => {
+    const token = await api.tokenFor();
+    await api.call('PUT', '/__control/esim-profile', { body: { email: DEMO.email, id: 'e1', profile: { packageList: [] } } });
+    expect((await api.call('GET', '/v1/esim/profile/e1', { token })).body.data).toEqual({ packageList: [] });
+    await api.call('PUT', '/__control/esim-profile', { body: { email: DEMO.email, id: 'e1', profile: null } });
+    expect((await api.call('GET', '/v1/esim/profile/e1', { token })).status).toBe(404);
+  });
+
   it('issues tokens only for known users', async () => {
     expect((await api.call('POST', '/__control/token', { body: { email: 'nobody@corvala.app' } })).status).toBe(404);
   });

@@ -139,14 +139,14 @@ export type EsimLocation = { locationCode?: string; locationName?: string };
 
 export type EsimPackage = {
   locationNetworkList?: EsimLocation[];
-  name: string;
+  name?: string;
   description?: string;
   slug?: string;
   speed?: string;
   retailPrice?: Numeric;
   duration?: Numeric;
   volume?: Numeric;
-  packageCode: RecordId;
+  packageCode?: RecordId;
 };
 
 export type EsimOrderBody = { packageCode: string };

@@ -3,7 +3,7 @@ import { ApiError } from '../http';
 import { hashPassword } from '../passwords';
 import type { Router } from '../router';
 import { findAccountByEmail, poolQuoteKey, resetState, type State } from '../state';
-import type { AppConfig, Injection, PoolQuote, SwiftService, Transaction } from '../types';
+import type { AppConfig, EsimPackage, EsimProfile, Injection, PoolQuote, SwiftService, Transaction } from '../types';
 import { bodyObject, optionalText, requireId, requireNumber, requireText, type Body } from '../validate';
 
 function accountFor(state: State, b: Body) {
@@ -127,6 +127,23 @@ export function addControlRoutes(router: Router): void {
     const quote = { prices: b.prices, stock: b.stock } as PoolQuote;
     state.poolQuotes.set(poolQuoteKey(country, serviceId), quote);
     return quote;
+  });
+
+  // Any JSON goes out as sent, so screens can be shown odd catalogues.
+  router.add('PUT', '/__control/esim-packages', ({ state, body }) => {
+    if (!Array.isArray(body)) throw new ApiError(400, 'Send a list of eSIM packages');
+    const packages = body as EsimPackage[];
+    state.esimCatalogueOverride = { packages, json: JSON.stringify({ data: packages }) };
+    return { count: packages.length };
+  });
+
+  router.add('PUT', '/__control/esim-profile', ({ state, body }) => {
+    const b = bodyObject(body);
+    const account = accountFor(state, b);
+    const id = requireText(b, 'id');
+    if (b.profile === null) account.esimProfiles.delete(id);
+    else account.esimProfiles.set(id, b.profile as EsimProfile);
+    return { id };
   });
 
   router.add('POST', '/__control/token', ({ state, body }) => {

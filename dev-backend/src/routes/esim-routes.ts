@@ -3,20 +3,20 @@ import { ApiError, sendText } from '../http';
 import { esimProfileFor, esimTx, newReference } from '../records';
 import type { Router } from '../router';
 import { findPackage } from '../seed/esim-catalogue';
-import { esimCatalogue, takeId } from '../state';
+import { currentEsimCatalogue, takeId } from '../state';
 import { bodyObject, requireText } from '../validate';
 import { debit } from '../wallet';
 
 export function addEsimRoutes(router: Router): void {
   router.add('GET', '/v1/esim/packages', (ctx) => {
     requireAccount(ctx);
-    sendText(ctx.res, 200, 'application/json; charset=utf-8', esimCatalogue().json);
+    sendText(ctx.res, 200, 'application/json; charset=utf-8', currentEsimCatalogue(ctx.state).json);
   });
 
   router.add('POST', '/v1/esim/order', (ctx) => {
     const account = requireAccount(ctx);
     const packageCode = requireText(bodyObject(ctx.body), 'packageCode').trim();
-    const pkg = findPackage(esimCatalogue().packages, packageCode);
+    const pkg = findPackage(currentEsimCatalogue(ctx.state).packages, packageCode);
     if (!pkg) throw new ApiError(404, 'eSIM package not found');
     debit(account, pkg.retailPrice);
     const tx = esimTx(

@@ -83,7 +83,7 @@ describe('route table', () => {
     ['/rental', 'rental', 'Rental'],
     ['/(tabs)/transactions', 'transactions', 'Transactions'],
     ['/(tabs)/number', 'number', 'SMS'],
-    ['/(tabs)/esim', 'esim', 'Esim'],
+    ['/(tabs)/esim', 'esim', 'My eSim'],
   ])('%s opens the %s tab', async (initialUrl, tab, component) => {
     const router = renderRouter(routes, { initialUrl });
     await settle();

@@ -1,0 +1,45 @@
+import { isRecord, readId, readList, readNumeric, readRecord, readText, type RawRecord } from './payload';
+import type { EsimLocation, EsimPackage, EsimProfile } from './types';
+
+function readLocation(value: unknown): EsimLocation {
+  if (!isRecord(value)) return {};
+  return { locationCode: readText(value.locationCode), locationName: readText(value.locationName) };
+}
+
+/** One catalogue entry. Only the first location counts, so an odd first entry is kept as an empty one. */
+export function readEsimPackage(raw: RawRecord): EsimPackage {
+  return {
+    locationNetworkList: Array.isArray(raw.locationNetworkList) ? raw.locationNetworkList.map(readLocation) : [],
+    name: readText(raw.name),
+    description: readText(raw.description),
+    slug: readText(raw.slug),
+    speed: readText(raw.speed),
+    retailPrice: readNumeric(raw.retailPrice),
+    duration: readNumeric(raw.duration),
+    packageCode: readId(raw.packageCode),
+  };
+}
+
+export function readEsimPackages(data: unknown): EsimPackage[] {
+  return readList(data, readEsimPackage);
+}
+
+/** One bought eSIM as the profile read gives it; an answer that is no object is no profile. */
+export function readEsimProfile(data: unknown): EsimProfile | null {
+  return readRecord(data, (raw) => ({
+    qrCodeUrl: readText(raw.qrCodeUrl),
+    smdpStatus: readText(raw.smdpStatus),
+    iccid: readText(raw.iccid),
+    imsi: readText(raw.imsi),
+    packageList: readList(raw.packageList, (entry) => ({
+      packageName: readText(entry.packageName),
+      duration: readNumeric(entry.duration),
+      volume: readNumeric(entry.volume),
+    })),
+    orderUsage: readNumeric(raw.orderUsage),
+    pin: readText(raw.pin),
+    puk: readText(raw.puk),
+    apn: readText(raw.apn),
+    expiredTime: readText(raw.expiredTime),
+  }));
+}

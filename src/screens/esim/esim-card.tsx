@@ -1,0 +1,102 @@
+import { useRouter } from 'expo-router';
+import { memo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useEsimOrderMutation } from '@/api/hooks/use-esim-order-mutation';
+import { toNumber } from '@/api/payload';
+import type { EsimPackage } from '@/api/types';
+import type { BottomSheetRef } from '@/components/bottom-sheet';
+import { Button } from '@/components/button';
+import { Text } from '@/components/text';
+import { View } from '@/components/view';
+import { useSnackbar } from '@/providers/snackbar-provider';
+import { useTheme } from '@/providers/theme-provider';
+import { formatter } from '@/utils/format';
+
+import { countryOf } from './esim-countries';
+import { EsimOrderSheet } from './esim-order-sheet';
+
+type Props = { ePackage: EsimPackage };
+
+/** One package of the chosen country, with its own order sheet and order request. */
+export const EsimCard = memo(function EsimCard({ ePackage }: Props) {
+  const { colors } = useTheme();
+  const router = useRouter();
+  const { showSnackbar } = useSnackbar();
+  const sheet = useRef<BottomSheetRef>(null);
+  const [selected, setSelected] = useState<EsimPackage>();
+  const order = useEsimOrderMutation({
+    onSuccess: () => {
+      showSnackbar({ message: 'eSIM ordered successfully', state: 'success' });
+      sheet.current?.dismiss();
+      // Back to the tabs already below the purchase screens, on the eSIM tab: the finished
+      // catalogue and order leave the history instead of a second set of tabs going on top.
+      router.dismissTo('/(tabs)/esim');
+    },
+  });
+
+  const buy = () => {
+    setSelected(ePackage);
+    sheet.current?.present();
+  };
+
+  return (
+    <View testID="esim-package" style={[styles.card, { backgroundColor: colors.card }]}>
+      <View style={[styles.speed, { borderColor: colors.border }]}>
+        <Text size="extraSmall" weight="medium" numberOfLines={1}>
+          {ePackage.speed ?? '-'}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <View style={styles.side}>
+          <Text size="extraSmall" dimmed numberOfLines={1}>
+            {countryOf(ePackage)?.locationName ?? '-'}
+          </Text>
+          <Text weight="bold" numberOfLines={2}>
+            {ePackage.name ?? '-'}
+          </Text>
+        </View>
+        <View style={[styles.side, styles.right]}>
+          <Text size="extraSmall" dimmed style={styles.end}>
+            Price
+          </Text>
+          <Text weight="bold" numberOfLines={1} style={styles.end}>
+            {formatter.format(toNumber(ePackage.retailPrice))}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.line}>
+        <Text size="extraSmall" dimmed numberOfLines={1} style={styles.side}>
+          Duration: <Text size="extraSmall">{`${ePackage.duration ?? '-'} Days`}</Text>
+        </Text>
+        <Button onPress={buy} style={styles.buy} textStyle={styles.buyText}>
+          Buy Plan
+        </Button>
+      </View>
+      <EsimOrderSheet
+        ref={sheet}
+        ePackage={selected}
+        ordering={order.isPending}
+        onGetSim={() => selected && order.mutate(selected.packageCode)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, padding: 14, gap: 10 },
+  speed: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: 'transparent',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, backgroundColor: 'transparent' },
+  side: { flexShrink: 1, gap: 2, backgroundColor: 'transparent' },
+  right: { alignItems: 'flex-end', flexShrink: 0, maxWidth: '45%' },
+  end: { textAlign: 'right' },
+  buy: { minHeight: 36, paddingHorizontal: 14, borderRadius: 10 },
+  buyText: { fontSize: 13 },
+});

@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/text';
+import { flagUrl } from '@/config';
+import { useTheme } from '@/providers/theme-provider';
+
+import type { EsimCountry } from './esim-countries';
+
+/** Every country row is this tall, so the list never measures one. */
+export const COUNTRY_ROW_HEIGHT = 80;
+
+type Props = {
+  item: EsimCountry;
+  onPress: (item: EsimCountry) => void;
+};
+
+/** A country of the catalogue: its flag in a circle and its name. */
+export const EsimCountryCard = memo(function EsimCountryCard({ item, onPress }: Props) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      testID="esim-country"
+      accessibilityRole="button"
+      accessibilityLabel={item.locationName}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
+    >
+      <Image
+        source={{ uri: flagUrl(item.locationCode) }}
+        style={[styles.flag, { backgroundColor: colors.card }]}
+        contentFit="cover"
+        accessible={false}
+      />
+      <Text weight="medium" numberOfLines={1} style={styles.name}>
+        {item.locationName}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: COUNTRY_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  flag: { width: 40, height: 40, borderRadius: 20 },
+  name: { flex: 1 },
+  pressed: { opacity: 0.7 },
+});

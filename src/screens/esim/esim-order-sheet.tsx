@@ -1,0 +1,68 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { forwardRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { EsimPackage } from '@/api/types';
+import { BottomSheet, type BottomSheetRef } from '@/components/bottom-sheet';
+import { Button } from '@/components/button';
+import { Text } from '@/components/text';
+import { View } from '@/components/view';
+import { SHEET_CONTENT_INSET } from '@/components/use-sheet-look';
+import { palette } from '@/theme/palette';
+
+import { countryOf } from './esim-countries';
+
+const SNAP_POINTS = ['40%'];
+
+type Props = {
+  ePackage: EsimPackage | undefined;
+  ordering: boolean;
+  onGetSim: () => void;
+};
+
+function DetailLine({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text dimmed>{label}</Text>
+      <Text weight="bold" numberOfLines={1} style={styles.value}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The order sheet of one package: its plan, country and days, and "Get SIM". */
+export const EsimOrderSheet = forwardRef<BottomSheetRef, Props>(function EsimOrderSheet(
+  { ePackage, ordering, onGetSim },
+  ref,
+) {
+  return (
+    <BottomSheet ref={ref} snapPoints={SNAP_POINTS} animateOnMount bare>
+      <BottomSheetScrollView contentContainerStyle={styles.content} testID="esim-order-sheet">
+        <Text weight="bold" size="medium">
+          eSim Details
+        </Text>
+        <View style={styles.pill}>
+          <Text size="extraSmall" style={styles.pillText}>
+            Esims are only available in the selected region
+          </Text>
+        </View>
+        <DetailLine label="Plan:" value={ePackage?.slug ?? ''} />
+        <DetailLine label="Country:" value={(ePackage && countryOf(ePackage)?.locationName) ?? ''} />
+        <DetailLine label="Duration:" value={String(ePackage?.duration ?? '')} />
+        <Button fullWidth loading={ordering} onPress={onGetSim} style={styles.button}>
+          Get SIM
+        </Button>
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SHEET_CONTENT_INSET, paddingBottom: 24, gap: 14 },
+  pill: { alignSelf: 'flex-start', backgroundColor: palette.brand, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 5 },
+  pillText: { color: palette.white },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: 'transparent' },
+  value: { flex: 1 },
+  button: { marginTop: 6 },
+});

@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { toNumber } from '@/api/payload';
+import type { Transaction } from '@/api/types';
+import { StatusPill } from '@/components/status-pill';
+import { Text } from '@/components/text';
+import { View } from '@/components/view';
+import { useTheme } from '@/providers/theme-provider';
+import { formatter } from '@/utils/format';
+
+type Props = { transaction: Transaction };
+
+/** One eSIM order of the tab; opens its profile. */
+export function EsimTransactionCard({ transaction }: Props) {
+  const { colors } = useTheme();
+  const router = useRouter();
+  const packageName = transaction.esim?.packageName || '-';
+  const open = () =>
+    router.push({
+      pathname: '/get-esim/single',
+      params: transaction.id === undefined ? {} : { id: String(transaction.id) },
+    });
+
+  return (
+    <Pressable
+      testID="esim-order"
+      accessibilityRole="button"
+      accessibilityLabel={`${packageName}, view more`}
+      onPress={open}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.line}>
+        <StatusPill status={transaction.status} />
+        <View style={styles.more}>
+          <Text size="extraSmall" weight="bold" dimmed>
+            View more
+          </Text>
+          <Ionicons name="chevron-forward" size={14} color={colors.dimmedText} />
+        </View>
+      </View>
+      <View style={styles.line}>
+        <View style={styles.side}>
+          <Text size="extraSmall" dimmed numberOfLines={1}>
+            {formatter.format(toNumber(transaction.amount))}
+          </Text>
+          <Text weight="medium" numberOfLines={1}>
+            {packageName}
+          </Text>
+        </View>
+        <View style={[styles.side, styles.right]}>
+          <Text size="extraSmall" dimmed style={styles.end}>
+            Order ID
+          </Text>
+          <Text weight="medium" numberOfLines={1} style={styles.end}>
+            {transaction.reference || '-'}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 12, gap: 10 },
+  pressed: { opacity: 0.7 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, backgroundColor: 'transparent' },
+  more: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: 'transparent' },
+  side: { flex: 1, gap: 2, backgroundColor: 'transparent' },
+  right: { alignItems: 'flex-end' },
+  end: { textAlign: 'right' },
+});
