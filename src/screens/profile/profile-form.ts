@@ -9,11 +9,12 @@ export const USERNAME_MAX = 30;
 const USERNAME_REQUIRED = 'Username is required';
 const PHONE_REQUIRED = 'Phone number is required';
 
-// Sent as typed: no trimming. Lengths count UTF-16 units, as the backend does.
+// Sent as typed: no trimming. Lengths count UTF-16 units (an emoji counts 2), which zod's own
+// max() does not: it counts code points.
 export const profileSchema = z.object({
   username: requiredText(USERNAME_REQUIRED)
     .min(1, USERNAME_REQUIRED)
-    .max(USERNAME_MAX, `Username must not be longer than ${USERNAME_MAX} characters.`),
+    .refine((text) => text.length <= USERNAME_MAX, `Username must not be longer than ${USERNAME_MAX} characters.`),
   phoneNumber: requiredText(PHONE_REQUIRED).min(1, PHONE_REQUIRED),
 });
 

@@ -26,9 +26,9 @@ export default function Referral() {
   return (
     <ScrollView contentContainerStyle={styles.content} style={{ backgroundColor: colors.background }}>
       <Stack.Screen options={OPTIONS} />
+      {/* Not one accessibility element: the copy button inside must stay reachable on its own. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Edit profile"
+        accessible={false}
         onPress={() => router.push('/profile/edit')}
         style={styles.block}
       >
