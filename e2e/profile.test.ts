@@ -33,11 +33,12 @@ async function openEdit(page: Page) {
  * back, and move to a new entry that carries the profile entry's id at the wanted address.
  */
 async function openInApp(page: Page, path: string) {
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  const home = page.getByTestId('home-screen').filter({ visible: true });
+  await home.getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(profile(page)).toBeVisible();
   const laterEntry = await page.evaluate(() => (window.history.state as { id?: string } | null)?.id);
   await profile(page).getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByText('Your balance')).toBeVisible();
+  await expect(home).toBeVisible();
   await page.evaluate(
     ([to, id]) => {
       window.history.pushState({ id }, '', to);
@@ -383,7 +384,7 @@ test.describe('success page', () => {
   test('"Back to home" opens Home', async ({ page }) => {
     await openSuccess(page);
     await page.getByRole('button', { name: 'Back to home' }).click();
-    await expect(page.getByText('Your balance')).toBeVisible();
+    await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
     expect(pathOf(page.url())).toBe('/');
   });
 
@@ -407,22 +408,30 @@ test('"/transaction/abc" shows the header and its placeholder', async ({ page })
 });
 
 test.describe('notification permission', () => {
-  test('each press runs the registration again and the screen stays', async ({ page, backend }) => {
+  test('each press runs the registration again; once granted the screen stays', async ({ page, backend }) => {
+    const registrations = async () => (await backend.requests(UPDATE, 'PUT')).length;
+    const allow = page.getByRole('button', { name: 'Allow Notifications' });
     await openHome(page);
     await openInApp(page, '/permissions/notification');
-    const allow = page.getByRole('button', { name: 'Allow Notifications' });
     await expect(page.getByText('Get Notified')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/permission-light.png' });
     await backend.clearRequests();
 
+    // A browser has no push service: the registration counts the permission as given, and a
+    // flag that turns to granted takes a signed-in user Home.
     await allow.click();
-    await expect.poll(async () => (await backend.requests(UPDATE, 'PUT')).length).toBe(1);
+    await expect.poll(registrations).toBe(1);
+    await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
+
+    await openInApp(page, '/permissions/notification');
+    await allow.click();
+    await expect.poll(registrations).toBe(2);
+    await allow.click();
+    await expect.poll(registrations).toBe(3);
     await expect(page.getByTestId('notification-permission-screen')).toBeVisible();
-    await allow.click();
-    await expect.poll(async () => (await backend.requests(UPDATE, 'PUT')).length).toBe(2);
-    const bodies = (await backend.requests(UPDATE, 'PUT')).map((r) => Object.keys(r.body as object));
-    expect(bodies).toEqual([['pushToken'], ['pushToken']]);
     expect(pathOf(page.url())).toBe('/permissions/notification');
+    const bodies = (await backend.requests(UPDATE, 'PUT')).map((r) => Object.keys(r.body as object));
+    expect(bodies).toEqual([['pushToken'], ['pushToken'], ['pushToken']]);
   });
 
   test('in dark', async ({ page }) => {

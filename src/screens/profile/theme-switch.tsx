@@ -62,7 +62,7 @@ export function ThemeSwitch({
               key={option}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               onPress={() => void choose(option)}
               style={[styles.tile, { borderColor: color }, style]}
               {...tileProps}

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { watchAppFocus } from '@/api/app-focus';
 import { AppProviders } from '@/providers/app-providers';
+import { installBackTrap } from '@/screens/transactions/use-back-trap';
 
 import { appFonts } from './fonts';
 import { usePaymentReturnWatch } from './payment-return-link';
@@ -13,6 +14,7 @@ const SPLASH_HOLD_AFTER_FONTS_MS = 1500;
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 watchAppFocus();
+installBackTrap();
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(appFonts);

@@ -37,7 +37,7 @@ async function draw(stored?: string) {
 }
 
 const tile = (name: string) => screen.getByRole('radio', { name });
-const checked = () => screen.getAllByRole('radio').filter((el) => el.props.accessibilityState?.checked);
+const checked = () => screen.queryAllByRole('radio', { checked: true });
 const borderOf = (name: string) => StyleSheet.flatten(tile(name).props.style).borderColor;
 
 let scheme: 'light' | 'dark' = 'light';
