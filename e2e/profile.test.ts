@@ -124,6 +124,8 @@ test.describe('profile hub', () => {
     await expect(page.getByText('Preferred Appearance')).toBeVisible();
     expect(await accessibleNames(page.getByRole('radio'))).toEqual(['System', 'Light', 'Dark']);
     await expect(page.getByRole('radio', { name: 'Light' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Dark' })).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/screenshots/profile-appearance-light.png' });
 
     await page.getByRole('radio', { name: 'Light' }).click();
@@ -408,30 +410,46 @@ test('"/transaction/abc" shows the header and its placeholder', async ({ page })
 });
 
 test.describe('notification permission', () => {
-  test('each press runs the registration again; once granted the screen stays', async ({ page, backend }) => {
-    const registrations = async () => (await backend.requests(UPDATE, 'PUT')).length;
-    const allow = page.getByRole('button', { name: 'Allow Notifications' });
+  const registrations = async (backend: { requests: (path: string, method: string) => Promise<unknown[]> }) =>
+    (await backend.requests(UPDATE, 'PUT')).length;
+  const allow = (page: Page) => page.getByRole('button', { name: 'Allow Notifications' });
+
+  async function openPermission(page: Page) {
     await openHome(page);
     await openInApp(page, '/permissions/notification');
     await expect(page.getByText('Get Notified')).toBeVisible();
+  }
+
+  test('allowed already: each press runs the registration again and the screen stays', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await openPermission(page);
     await page.screenshot({ path: 'e2e/screenshots/permission-light.png' });
     await backend.clearRequests();
-
-    // A browser has no push service: the registration counts the permission as given, and a
-    // flag that turns to granted takes a signed-in user Home.
-    await allow.click();
-    await expect.poll(registrations).toBe(1);
-    await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
-
-    await openInApp(page, '/permissions/notification');
-    await allow.click();
-    await expect.poll(registrations).toBe(2);
-    await allow.click();
-    await expect.poll(registrations).toBe(3);
-    await expect(page.getByTestId('notification-permission-screen')).toBeVisible();
+    for (const count of [1, 2]) {
+      await allow(page).click();
+      await expect.poll(() => registrations(backend)).toBe(count);
+      await expect(page.getByTestId('notification-permission-screen')).toBeVisible();
+    }
     expect(pathOf(page.url())).toBe('/permissions/notification');
     const bodies = (await backend.requests(UPDATE, 'PUT')).map((r) => Object.keys(r.body as object));
-    expect(bodies).toEqual([['pushToken'], ['pushToken'], ['pushToken']]);
+    expect(bodies).toEqual([['pushToken'], ['pushToken']]);
+  });
+
+  test('not allowed yet: a press runs the registration, and the permission it grants leads Home', async ({
+    page,
+    backend,
+  }) => {
+    // A browser has no push service: the registration counts the permission as given.
+    await openPermission(page);
+    await backend.clearRequests();
+    await allow(page).click();
+    await expect.poll(() => registrations(backend)).toBe(1);
+    await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
+    expect(pathOf(page.url())).toBe('/');
   });
 
   test('in dark', async ({ page }) => {

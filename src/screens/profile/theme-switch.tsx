@@ -55,7 +55,9 @@ export function ThemeSwitch({
       <View accessibilityRole="radiogroup" accessibilityLabel={header} style={styles.row}>
         {tiles.map(({ option, extra, icon, highlight }) => {
           const isSelected = option === selected;
-          const color = isSelected ? highlight : colors.border;
+          // Unselected labels in the dimmed text colour: the border colour is unreadable on the sheet.
+          const border = isSelected ? highlight : colors.border;
+          const color = isSelected ? highlight : colors.dimmedText;
           const label = capitalizeFirstChar(option);
           return (
             <Pressable
@@ -64,7 +66,7 @@ export function ThemeSwitch({
               accessibilityLabel={label}
               aria-checked={isSelected}
               onPress={() => void choose(option)}
-              style={[styles.tile, { borderColor: color }, style]}
+              style={[styles.tile, { borderColor: border }, style]}
               {...tileProps}
             >
               {extra}
