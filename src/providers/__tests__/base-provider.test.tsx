@@ -81,11 +81,9 @@ function Status() {
   );
 }
 
-const Layout = DeviceServicesLayout;
-
 function start(initialUrl = '/') {
   return renderRouter(
-    { _layout: Layout, index: () => <Status />, elsewhere: () => <Status /> },
+    { _layout: DeviceServicesLayout, index: () => <Status />, elsewhere: () => <Status /> },
     { initialUrl },
   );
 }
