@@ -50,8 +50,10 @@ export function answerCalls(table: Record<string, Answer>) {
 /** The urls of the calls made so far. */
 export const calledUrls = () => privateCall.mock.calls.map(([call]) => call.url);
 
-export function renderScreen(ui: ReactElement) {
+/** `prepare` may fill the cache before the first draw, as screens seen earlier would have. */
+export function renderScreen(ui: ReactElement, prepare?: (queryClient: QueryClient) => void) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  prepare?.(queryClient);
   const result = render(
     <ThemeProvider>
       <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>

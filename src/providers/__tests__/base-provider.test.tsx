@@ -1,11 +1,11 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { router, Slot } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Platform } from 'react-native';
 
 import { Text } from '@/components/text';
-import { BaseProvider, useBase } from '@/providers/base-provider';
-import { ThemeProvider } from '@/providers/theme-provider';
+import { useBase } from '@/providers/base-provider';
+import { DeviceServicesLayout } from '@/test-support/device-services-layout';
 
 type Auth = { loading: boolean; isAuthenticated: boolean; authData?: { token: string; email: string; username: string } };
 
@@ -82,19 +82,9 @@ function Status() {
   );
 }
 
-function Layout() {
-  return (
-    <ThemeProvider>
-      <BaseProvider>
-        <Slot />
-      </BaseProvider>
-    </ThemeProvider>
-  );
-}
-
 function start(initialUrl = '/') {
   return renderRouter(
-    { _layout: Layout, index: () => <Status />, elsewhere: () => <Status /> },
+    { _layout: DeviceServicesLayout, index: () => <Status />, elsewhere: () => <Status /> },
     { initialUrl },
   );
 }

@@ -1,1 +1,1 @@
-export { default } from '@/screens/permissions/ask-location-screen';
+export { default } from '@/screens/permissions/notification-permission-screen';

@@ -1,5 +1,60 @@
-import { Placeholder } from '@/screens/root/placeholder';
+import { Stack } from 'expo-router';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useUserQuery } from '@/api/hooks/use-user-query';
+import { Text } from '@/components/text';
+import { View } from '@/components/view';
+import { DiscountTiers, discountTierOf } from '@/screens/home/discount-tiers';
+import { useTheme } from '@/providers/theme-provider';
+
+import { CurrentTierCard } from './current-tier-card';
+
+const OPTIONS = { title: '' };
 
 export default function DiscountTiersView() {
-  return <Placeholder name="DiscountTiersView" title="" />;
+  const { colors } = useTheme();
+  const { data: user, isPending } = useUserQuery();
+  const tier = discountTierOf(user?.discountTier);
+
+  return (
+    <ScrollView testID="discount-tiers" style={{ backgroundColor: colors.background }} contentContainerStyle={styles.content}>
+      <Stack.Screen options={OPTIONS} />
+      <Text size="medium" weight="bold">
+        Discount Tiers
+      </Text>
+      <CurrentTierCard tier={tier} loading={isPending} />
+      <Text size="medium" weight="bold">
+        Discount Levels
+      </Text>
+      <View style={styles.list}>
+        {DiscountTiers.map((row) => (
+          <View key={row.level} testID="tier-row" style={styles.row}>
+            <Text size="medium" accessibilityElementsHidden importantForAccessibility="no">
+              {row.icon}
+            </Text>
+            <View style={styles.names}>
+              <Text size="medium" numberOfLines={1}>
+                {row.name}
+              </Text>
+              <Text dimmed numberOfLines={1}>
+                {row.requirement}
+              </Text>
+            </View>
+            <Text dimmed>{row.discount}</Text>
+          </View>
+        ))}
+      </View>
+      <Text dimmed style={styles.note}>
+        Discount applies to all services
+      </Text>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 20, paddingBottom: 40 },
+  list: { gap: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  names: { flex: 1, gap: 2 },
+  note: { textAlign: 'center' },
+});

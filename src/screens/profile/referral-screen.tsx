@@ -1,5 +1,92 @@
-import { Placeholder } from '@/screens/root/placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Stack, useRouter } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { useUserQuery } from '@/api/hooks/use-user-query';
+import { ActionIcon } from '@/components/action-icon';
+import { Text } from '@/components/text';
+import { View } from '@/components/view';
+import { useTheme } from '@/providers/theme-provider';
+import { useCopy } from '@/utils/use-copy';
+
+import { domainOf, referralLink } from './referral-link';
+import { UserAvatar } from './user-avatar';
+
+const OPTIONS = { title: 'Referral' };
+const COPIED_FIELD = 'phone';
 
 export default function Referral() {
-  return <Placeholder name="Referral" title="Referral" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+  const { data: user } = useUserQuery();
+  const { handleCopy, copiedField } = useCopy();
+  const username = user?.username;
+  const copied = copiedField === COPIED_FIELD;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} style={{ backgroundColor: colors.background }}>
+      <Stack.Screen options={OPTIONS} />
+      {/* Not one accessibility element: the copy button inside must stay reachable on its own. */}
+      <Pressable
+        accessible={false}
+        onPress={() => router.push('/profile/edit')}
+        style={styles.block}
+      >
+        <UserAvatar size={90} />
+        <View style={styles.box}>
+          <View testID="referral-code" style={[styles.code, { borderColor: colors.border }]}>
+            <Text numberOfLines={1} style={styles.codeText}>
+              {domainOf()}
+              {' - '}
+              <Text dimmed>{username ?? ''}</Text>
+            </Text>
+          </View>
+          <ActionIcon
+            accessibilityLabel={copied ? 'Referral link copied' : 'Copy referral link'}
+            disabled={!username}
+            hitSlop={0}
+            onPress={() => username && void handleCopy(referralLink(username), COPIED_FIELD)}
+            style={[styles.copy, { borderColor: colors.border }, !username && styles.inactive]}
+          >
+            {copied ? (
+              <Ionicons testID="copied-mark" name="checkmark" size={20} color="green" />
+            ) : (
+              <Ionicons testID="copy-icon" name="copy-outline" size={20} color={colors.text} />
+            )}
+          </ActionIcon>
+        </View>
+        <Text dimmed style={styles.note}>
+          Earn a fixed commission whenever your referrals make a deposit on Corvala. It’s that simple!
+        </Text>
+      </Pressable>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 20 },
+  block: { alignItems: 'center', gap: 24, paddingTop: 24 },
+  box: { flexDirection: 'row', alignSelf: 'stretch', backgroundColor: 'transparent' },
+  code: {
+    flex: 1,
+    minHeight: 52,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderRightWidth: 0,
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+    backgroundColor: 'transparent',
+  },
+  codeText: { flexShrink: 1 },
+  copy: {
+    width: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderTopRightRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  inactive: { opacity: 0.5 },
+  note: { textAlign: 'center' },
+});

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { watchAppFocus } from '@/api/app-focus';
 import { ErrorBoundary } from '@/components/error-boundary';
 import { AppProviders } from '@/providers/app-providers';
+import { installBackTrap } from '@/screens/transactions/use-back-trap';
 
 import { appFonts } from './fonts';
 import { usePaymentReturnWatch } from './payment-return-link';
@@ -14,6 +15,7 @@ const SPLASH_HOLD_AFTER_FONTS_MS = 1500;
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 watchAppFocus();
+installBackTrap();
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(appFonts);

@@ -1,5 +1,0 @@
-import { Placeholder } from '@/screens/root/placeholder';
-
-export default function AskLocationScreen() {
-  return <Placeholder name="AskLocationScreen" header="none" />;
-}

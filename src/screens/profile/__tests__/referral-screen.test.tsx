@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { answerCalls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
+import { resetRouterMock, routerCalls, screenOptions } from '@/test-support/router-mock';
+
+import { domainOf, referralLink } from '../referral-link';
+import Referral from '../referral-screen';
+
+jest.mock('@/api/client', () => jest.requireActual('@/test-support/screen-harness').clientMock);
+jest.mock('@/providers/auth-provider', () => jest.requireActual('@/test-support/screen-harness').authMock);
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').routerMock);
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const copyButton = () => screen.getByRole('button', { name: /referral link/ });
+
+async function draw(user: unknown) {
+  answerCalls({ '/user': user });
+  renderScreen(<Referral />);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  privateCall.mockReset();
+  resetRouterMock();
+  jest.mocked(Clipboard.setStringAsync).mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('referral link', () => {
+  it('is the site, the sign-up path and the name unescaped', () => {
+    expect(referralLink('ada7', 'https://corvala.app')).toBe('https://corvala.app/authentication/new?ref=ada7');
+    expect(referralLink('blue fox&co', 'https://corvala.app')).toBe('https://corvala.app/authentication/new?ref=blue fox&co');
+  });
+
+  it.each([
+    ['https://corvala.app', 'corvala.app'],
+    ['http://127.0.0.1:4000', '127.0.0.1'],
+    ['https://user@shop.corvala.app/path', 'shop.corvala.app'],
+  ])('the domain of %s is %s', (site, domain) => {
+    expect(domainOf(site)).toBe(domain);
+  });
+});
+
+describe('Referral', () => {
+  it('shows the domain, " - " and the name, and titles the header', async () => {
+    await draw({ username: 'ada7' });
+    await waitFor(() => expect(screen.getByTestId('referral-code')).toHaveTextContent(`${domainOf()} - ada7`));
+    expect(screenOptions.current).toEqual({ title: 'Referral' });
+    expect(screen.getByText(/It’s that simple!/)).toBeTruthy();
+  });
+
+  it('copies the link under the field "phone"; the check mark shows for one second', async () => {
+    await draw({ username: 'ada7' });
+    await waitFor(() => expect(copyButton()).not.toBeDisabled());
+    jest.useFakeTimers();
+    await act(async () => fireEvent.press(copyButton()));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(referralLink('ada7'));
+    expect(referralLink('ada7')).toMatch(/\/authentication\/new\?ref=ada7$/);
+    expect(screen.getByTestId('copied-mark')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('copied-mark')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('copied-mark')).toBeNull();
+    expect(screen.getByTestId('copy-icon')).toBeTruthy();
+    expect(routerCalls.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['while the record is on its way', PENDING],
+    ['after a failed read', new Error('down')],
+  ])('the copy button is disabled %s and the box shows no name', async (_case, user) => {
+    await draw(user);
+    expect(copyButton()).toBeDisabled();
+    await act(async () => fireEvent.press(copyButton()));
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(screen.getByTestId('referral-code')).toHaveTextContent(`${domainOf()} - `);
+  });
+
+  it.each([
+    ['the commission text', () => screen.getByText(/Earn a fixed commission/)],
+    ['the box', () => screen.getByTestId('referral-code')],
+  ])('a press on %s opens the profile form', async (_case, target) => {
+    await draw({ username: 'ada7' });
+    fireEvent.press(target());
+    expect(routerCalls.push).toHaveBeenCalledWith('/profile/edit');
+  });
+});
