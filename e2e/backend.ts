@@ -26,6 +26,9 @@ export function controls(request: APIRequestContext) {
     setTransactions: (results: unknown[], email = DEMO.email) =>
       request.put(url('/transactions'), { data: { email, results } }),
     setConfigs: (configs: unknown[]) => request.put(url('/configs'), { data: configs }),
+    setRentals: (entries: unknown[]) => request.put(url('/rentals'), { data: entries }),
+    setRentalMessages: (id: string, messages: unknown[], email = DEMO.email) =>
+      request.put(url('/rental-messages'), { data: { email, id, messages } }),
     async token(email = DEMO.email): Promise<string> {
       const res = await request.post(url('/token'), { data: { email } });
       const body = await res.json();
