@@ -51,7 +51,10 @@ export function answerCalls(table: Record<string, Answer>) {
 export const calledUrls = () => privateCall.mock.calls.map(([call]) => call.url);
 
 export function renderScreen(ui: ReactElement) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // No garbage-collection timers: a settled write would otherwise keep jest alive for five minutes.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
   const result = render(
     <ThemeProvider>
       <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>

@@ -69,7 +69,8 @@ export default function RentNumber() {
     }
     void queryClient.invalidateQueries({ queryKey: queryKeys.user() });
     showSnackbar({ message: 'Your purchase was completed successfully.', state: 'success' });
-    router.replace('/(tabs)/rental');
+    // Back on the tab the user came from (or in its place), so back does not return to the form.
+    router.dismissTo('/(tabs)/rental');
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useRentalStockMutation } from '@/api/hooks/use-rental-stock-mutation';
 import type { RentalEntry } from '@/api/types';
@@ -13,11 +13,15 @@ type Answer = { choice: number; stock: number };
 export function useChoiceStock(choice: number, entry: RentalEntry | undefined, days: string | undefined) {
   const { mutateAsync: check } = useRentalStockMutation();
   const [answer, setAnswer] = useState<Answer | null>(null);
+  const current = useRef(choice);
 
   useEffect(() => {
+    current.current = choice;
     if (!entry || !days) return;
     check({ id: entry.id, days: Number(days) }).then(
-      (stock) => setAnswer({ choice, stock }),
+      (stock) => {
+        if (current.current === choice) setAnswer({ choice, stock });
+      },
       () => {
         // The notice, if any, is already shown; the row stays blank.
       },
