@@ -91,11 +91,20 @@ test.describe('rent a number', () => {
     await expect(form(page).getByText(/sufficient funds/)).toBeHidden();
     const [stock] = await backend.requests(STOCK);
     expect(stock.body).toEqual({ id: 1, days: 30 });
+    await expect(rows(page)).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screenshots/rent-number.png' });
+    await reloadInDark(page);
+    await openForm(page);
+    await chooseCountry(page, 'United States');
+    await chooseDuration(page, '30');
+    await expect(detail(page, 'stock')).toHaveText('Stock20');
+    await expect(rows(page)).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screenshots/rent-number-dark.png' });
 
     await form(page).getByTestId('select-country').click();
     await expect(rows(page).filter({ hasText: 'Nigeria' })).toHaveText('Nigeria (Single service)');
-    await page.screenshot({ path: 'e2e/screenshots/rent-country-sheet.png' });
+    await expect(rows(page).first()).toBeInViewport();
+    await page.screenshot({ path: 'e2e/screenshots/rent-country-sheet-dark.png' });
     await rows(page).filter({ hasText: 'Nigeria' }).click();
     await expect(form(page).getByTestId('select-country')).toContainText('Nigeria');
     // Another country clears the duration, the stock and everything under them.
@@ -207,6 +216,10 @@ test.describe('rentals tab', () => {
     expect(pathOf(page.url())).toBe('/rental');
     await expect(first.getByLabel('Copy phone number')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/rentals-tab.png' });
+    await reloadInDark(page);
+    await openTab(page);
+    await expect(cards(page)).toHaveCount(3);
+    await page.screenshot({ path: 'e2e/screenshots/rentals-tab-dark.png' });
 
     await first.click();
     await expect(single(page)).toBeVisible();

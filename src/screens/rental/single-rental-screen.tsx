@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Switch } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch } from 'react-native';
 
 import { useRentalMessagesQuery } from '@/api/hooks/use-rental-messages-query';
 import { useResetPortMutation } from '@/api/hooks/use-reset-port-mutation';
@@ -11,6 +11,7 @@ import { Button } from '@/components/button';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
+import type { ThemeName } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { useCopy } from '@/utils/use-copy';
 
@@ -21,6 +22,10 @@ import { useAutoRenew } from './use-auto-renew';
 
 const HEADER = { title: '' };
 const TRACK = { true: palette.brand, false: '#d3d3d3' };
+// The web switch draws its own thumb colour when on; keep it white like the native one.
+const WEB_THUMB: object = Platform.OS === 'web' ? { activeThumbColor: palette.white } : {};
+/** The brand's light tint; on a dark page the brand colour faintly over the background. */
+const rentalTint = (theme: ThemeName) => (theme === 'dark' ? `${palette.brand}26` : palette.brandLight);
 
 /** The route's `id` as text; none when absent or empty. */
 function routeId(value: string | string[] | undefined): string | undefined {
@@ -30,7 +35,7 @@ function routeId(value: string | string[] | undefined): string | undefined {
 
 /** One rental: its number, auto-renewal, the time left, a port reset and the SMS received. */
 export default function SingleRental() {
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
   const router = useRouter();
   const id = routeId(useLocalSearchParams<{ id?: string | string[] }>().id);
   const recordQuery = useTransactionQuery(id);
@@ -71,9 +76,9 @@ export default function SingleRental() {
       <Text size="medium" weight="bold">
         Manage Number
       </Text>
-      <View style={[styles.box, styles.rentalBox]}>
-        <View style={styles.row}>
-          <Text size="extraSmall" weight="bold" style={styles.onTint}>
+      <View style={[styles.box, { backgroundColor: rentalTint(theme) }]} testID="rental-box">
+        <View style={[styles.row, styles.clear]}>
+          <Text size="extraSmall" weight="bold">
             Enable Auto-Renewal
           </Text>
           <Switch
@@ -83,11 +88,12 @@ export default function SingleRental() {
             disabled={!record || autoRenew.busy}
             trackColor={TRACK}
             thumbColor={palette.white}
+            {...WEB_THUMB}
           />
         </View>
         <View style={styles.expiryTitle}>
           <Ionicons name="time-outline" size={16} color={palette.brand} />
-          <Text size="extraSmall" style={styles.onTint}>
+          <Text size="extraSmall">
             Expiration Date
           </Text>
         </View>
@@ -138,8 +144,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 20, gap: 20, paddingBottom: 40 },
   box: { borderRadius: 12, padding: 16, gap: 12 },
-  rentalBox: { backgroundColor: palette.brandLight },
-  onTint: { color: palette.black },
+  clear: { backgroundColor: 'transparent' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   expiryTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: 'transparent' },
   shrink: { flexShrink: 1, gap: 4, backgroundColor: 'transparent' },

@@ -120,8 +120,8 @@ describe('Rental tab', () => {
     ['a failed read', new Error('down'), false],
   ])('%s: empty line %p, no cards', async (_case, list, empty) => {
     answer(list);
-    renderScreen(<Rental />);
-    await waitFor(() => expect(calledUrls()).toContain(LIST));
+    const { queryClient } = renderScreen(<Rental />);
+    await waitFor(() => expect(queryClient.getQueryState(['/user/transactions', 'rental'])?.status).not.toBe('pending'));
     await act(async () => {});
     expect(Boolean(screen.queryByText('You have no rented numbers yet.'))).toBe(empty);
     expect(screen.queryAllByTestId('rental-card')).toHaveLength(0);
