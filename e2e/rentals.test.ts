@@ -136,6 +136,8 @@ test.describe('rent a number', () => {
     await expect(form(page).getByText('Out of Stock')).toBeVisible();
     await expect(detail(page, 'stock')).toHaveText('Stock0');
     await expect(rentButton(page)).toBeHidden();
+    await expect(rows(page)).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screenshots/rent-out-of-stock.png' });
 
     await backend.patchUser({ ngnWallet: 100 });
     await page.reload();
@@ -146,6 +148,8 @@ test.describe('rent a number', () => {
       form(page).getByText('You don’t have sufficient funds for this transaction, try funding your wallet and try again.'),
     ).toBeVisible();
     await expect(rentButton(page)).toBeHidden();
+    await expect(rows(page)).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screenshots/rent-short-funds.png' });
   });
 
   test('a refused stock check shows the message and leaves the stock blank; the next choice asks again', async ({ page, backend }) => {
@@ -285,6 +289,7 @@ test.describe('single rental', () => {
     await page.clock.setFixedTime(now);
     await openRental(page, '42');
     await expect(single(page).getByTestId('rental-message')).toHaveCount(3);
+    await expect.poll(() => countdown.textContent()).toBe('1 days 2  hours 3  mins 4  sec');
     await page.screenshot({ path: 'e2e/screenshots/single-rental-dark.png', fullPage: true });
   });
 
