@@ -30,6 +30,9 @@ export function controls(request: APIRequestContext) {
     setEsimPackages: (packages: unknown[]) => request.put(url('/esim-packages'), { data: packages }),
     setEsimProfile: (id: string, profile: unknown, email = DEMO.email) =>
       request.put(url('/esim-profile'), { data: { email, id, profile } }),
+    setRentals: (entries: unknown[]) => request.put(url('/rentals'), { data: entries }),
+    setRentalMessages: (id: string, messages: unknown[], email = DEMO.email) =>
+      request.put(url('/rental-messages'), { data: { email, id, messages } }),
     async token(email = DEMO.email): Promise<string> {
       const res = await request.post(url('/token'), { data: { email } });
       const body = await res.json();

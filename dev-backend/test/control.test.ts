@@ -115,6 +115,27 @@ describe('control interface', () => {
     expect((await api.call('GET', '/v1/user/transaction/x1', { token })).body.data).toEqual(record);
   });
 
+  it('replaces the rental list', async () => {
+    const token = await api.tokenFor();
+    const entries = [{ id: 21, name: 'Togo', region: 'Africa', offers: [{ days: 30, price: 900, stock: 0 }, { days: 7, price: 300, stock: 2 }] }];
+    await api.call('PUT', '/__control/rentals', { body: entries });
+    const list = await api.call('GET', '/v1/rental/dynamic/list', { token });
+    expect(list.body.data).toEqual([{ id: 21, name: 'Togo', region: 'Africa', pricing: { '30': 900, '7': 300 } }]);
+    const stock = await api.call('POST', '/v1/rental/dynamic/stock', { token, body: { id: 21, days: 7 } });
+    expect(stock.body.data).toEqual({ stock: 2 });
+  });
+
+  it('fixes the messages of a rental, and no more arrive', async () => {
+    const token = await api.tokenFor();
+    await api.call('POST', '/__control/settings', { body: { rentalMessageIntervalMs: 0 } });
+    const messages = [{ sender: 'A', timestamp: '2025-03-07T09:05:00Z', message: 'first' }];
+    await api.call('PUT', '/__control/rental-messages', { body: { email: DEMO.email, id: 125, messages } });
+    for (let i = 0; i < 2; i++) {
+      const answer = await api.call('GET', '/v1/rental/dynamic/messages/125', { token });
+      expect(answer.body.data).toEqual({ messages });
+    }
+  });
+
   it('replaces the app configs', async () => {
     const token = await api.tokenFor();
     await api.call('PUT', '/__control/configs', { body: [{ config: 'sms_video_app', value: 'http://127.0.0.1/v' }] });

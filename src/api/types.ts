@@ -125,7 +125,8 @@ export type RentalStock = { stock?: Numeric };
 
 export type RentalOrderBody = { id: number; days: number; country: string };
 
-export type RentalMessage = { sender?: string; timestamp?: string; message?: string };
+/** `timestamp` is a date-time text or a count of milliseconds. */
+export type RentalMessage = { sender?: string; timestamp?: Numeric; message?: string };
 
 export type RentalMessages = { messages?: RentalMessage[] };
 

@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ComponentType } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '@/components/bottom-sheet';
+import { SelectField } from '@/components/select-field';
 import { SelectList } from '@/components/select-list';
 import { findOption, selectionText, type SelectOption, type SelectOptionRecord } from '@/components/select-options';
 import { Text } from '@/components/text';
-import { useTheme } from '@/providers/theme-provider';
 import { capitalizeWords } from '@/utils/format';
 
 export type { SelectOption, SelectOptionRecord } from '@/components/select-options';
@@ -49,7 +48,6 @@ export function SelectInput({
   disabled = false,
   testID,
 }: SelectInputProps) {
-  const { colors } = useTheme();
   const sheet = useRef<BottomSheetRef>(null);
   const [selection, setSelection] = useState(value);
   const [heldValue, setHeldValue] = useState(value);
@@ -78,19 +76,12 @@ export function SelectInput({
 
   return (
     <View>
-      {label ? (
-        <Text dimmed style={styles.label}>
-          {capitalizeWords(label)}
-        </Text>
-      ) : null}
-      <Pressable
+      <SelectField
         testID={fieldID}
-        accessibilityRole="button"
+        label={label}
         accessibilityLabel={label ? capitalizeWords(label) : placeholder}
-        accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={open}
-        style={[styles.field, { borderColor: colors.border }, disabled && styles.disabled]}
       >
         {selectedOption && Selected ? (
           <Selected {...selectedOption} />
@@ -99,8 +90,7 @@ export function SelectInput({
             {shown ?? placeholder}
           </Text>
         )}
-        <Ionicons name="chevron-down" size={24} color={colors.text} />
-      </Pressable>
+      </SelectField>
       <BottomSheet ref={sheet} snapPoints={snapPoints} bare animateOnMount stackBehavior="push">
         <SelectList
           data={data}
@@ -117,17 +107,5 @@ export function SelectInput({
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 6 },
-  field: {
-    minHeight: 50,
-    borderRadius: 5,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-  },
   shown: { flex: 1 },
-  disabled: { opacity: 0.5 },
 });

@@ -52,7 +52,10 @@ export const calledUrls = () => privateCall.mock.calls.map(([call]) => call.url)
 
 /** `prepare` may fill the cache before the first draw, as screens seen earlier would have. */
 export function renderScreen(ui: ReactElement, prepare?: (queryClient: QueryClient) => void) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // No garbage-collection timers: a settled write would otherwise keep jest alive for five minutes.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
   prepare?.(queryClient);
   const result = render(
     <ThemeProvider>

@@ -3,7 +3,7 @@ import { ApiError } from '../http';
 import { hashPassword } from '../passwords';
 import type { Router } from '../router';
 import { findAccountByEmail, poolQuoteKey, resetState, type State } from '../state';
-import type { AppConfig, EsimPackage, EsimProfile, Injection, PoolQuote, SwiftService, Transaction } from '../types';
+import type { AppConfig, EsimPackage, EsimProfile, Injection, PoolQuote, RentalEntry, RentalMessage, SwiftService, Transaction } from '../types';
 import { bodyObject, optionalText, requireId, requireNumber, requireText, type Body } from '../validate';
 
 function accountFor(state: State, b: Body) {
@@ -104,6 +104,22 @@ export function addControlRoutes(router: Router): void {
     account.transactions = b.results as Transaction[];
     account.smsCodeDue.clear();
     return { count: account.transactions.length };
+  });
+
+  router.add('PUT', '/__control/rentals', ({ state, body }) => {
+    if (!Array.isArray(body)) throw new ApiError(400, 'Send a list of {id, name, region, offers: [{days, price, stock}]}');
+    state.rentals = body as RentalEntry[];
+    return { count: state.rentals.length };
+  });
+
+  router.add('PUT', '/__control/rental-messages', ({ state, body }) => {
+    const b = bodyObject(body);
+    const account = accountFor(state, b);
+    const id = requireId(b, 'id');
+    if (!Array.isArray(b.messages)) throw new ApiError(400, 'messages must be a list');
+    // A fixed inbox: nothing more arrives on its own.
+    account.rentalInboxes.set(id, { messages: b.messages as RentalMessage[], nextAt: Number.POSITIVE_INFINITY });
+    return { count: b.messages.length };
   });
 
   router.add('PUT', '/__control/configs', ({ state, body }) => {

@@ -1,5 +1,123 @@
-import { Placeholder } from '@/screens/root/placeholder';
+import { useQueryClient } from '@tanstack/react-query';
+import { Stack, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-export default function RentNumber() {
-  return <Placeholder name="RentNumber" title="" />;
+import { useRentalListQuery } from '@/api/hooks/use-rental-list-query';
+import { useRentalOrderMutation } from '@/api/hooks/use-rental-order-mutation';
+import { useUserQuery } from '@/api/hooks/use-user-query';
+import { toNumber } from '@/api/payload';
+import { queryKeys } from '@/api/query-keys';
+import type { RentalEntry } from '@/api/types';
+import { BalanceChip } from '@/components/balance-chip';
+import { Button } from '@/components/button';
+import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
+import { SelectInput } from '@/components/select-input';
+import { Text } from '@/components/text';
+import { useSnackbar } from '@/providers/snackbar-provider';
+
+import { GroupedSelectInput } from './grouped-select-input';
+import { OrderWarning, RentalOrderDetails } from './rental-order-details';
+import { durationOptions, durationPrice, orderVerdict } from './rental-pricing';
+import { useChoiceStock } from './use-choice-stock';
+
+const NO_ENTRIES: RentalEntry[] = [];
+
+function HeaderBalance() {
+  return <BalanceChip />;
 }
+
+const HEADER = { headerTitle: HeaderBalance };
+
+/** The order form of a number rental: a country, a number of days, the stock and the price. */
+export default function RentNumber() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const { showSnackbar } = useSnackbar();
+  const user = useUserQuery();
+  const entries = useRentalListQuery().data ?? NO_ENTRIES;
+  const order = useRentalOrderMutation();
+
+  const [entry, setEntry] = useState<RentalEntry>();
+  const [days, setDays] = useState<string>();
+  // Counts the choices made, so a stock answer is matched to the choice that asked for it.
+  const [choice, setChoice] = useState(0);
+  const stock = useChoiceStock(choice, entry, days);
+
+  const price = durationPrice(entry, days);
+  const wallet = user.data ? toNumber(user.data.ngnWallet) : undefined;
+  const verdict = orderVerdict(stock, wallet, price);
+
+  const handleCountryChange = (value: string) => {
+    setEntry(entries.find((candidate) => String(candidate.id) === value));
+    setDays(undefined);
+    setChoice((count) => count + 1);
+  };
+
+  const handleDurationChange = (key: string) => {
+    setDays(key);
+    setChoice((count) => count + 1);
+  };
+
+  const rent = async () => {
+    if (!entry || !days) return;
+    try {
+      await order.mutateAsync({ id: entry.id, days: Number(days), country: entry.name });
+    } catch {
+      // The failure notice is already on screen; the choices stay for another try.
+      return;
+    }
+    void queryClient.invalidateQueries({ queryKey: queryKeys.user() });
+    showSnackbar({ message: 'Your purchase was completed successfully.', state: 'success' });
+    // Back on the tab the user came from (or in its place), so back does not return to the form.
+    router.dismissTo('/(tabs)/rental');
+  };
+
+  return (
+    <KeyboardAvoidingView>
+      <Stack.Screen options={HEADER} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="rent-number-screen">
+        <Text size="medium" weight="bold">
+          Rent Number
+        </Text>
+        <GroupedSelectInput
+          testID="select-country"
+          label="Country"
+          placeholder="Select Country"
+          value={entry ? String(entry.id) : ''}
+          data={entries}
+          onChange={handleCountryChange}
+        />
+        {entry ? (
+          <SelectInput
+            label="Select Duration"
+            placeholder="Select Duration"
+            value={days ?? ''}
+            data={durationOptions(entry)}
+            onChange={handleDurationChange}
+          />
+        ) : null}
+        {entry && days ? (
+          <>
+            <RentalOrderDetails country={entry.name} days={days} stock={stock} price={price} />
+            {verdict.outOfStock ? <OrderWarning centred>Out of Stock</OrderWarning> : null}
+            {verdict.fundsShort ? (
+              <OrderWarning>
+                You don’t have sufficient funds for this transaction, try funding your wallet and try again.
+              </OrderWarning>
+            ) : null}
+            {verdict.allowed ? (
+              <Button fullWidth loading={order.isPending} disabled={order.isPending} onPress={rent}>
+                Rent Number
+              </Button>
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 20, flexGrow: 1 },
+});

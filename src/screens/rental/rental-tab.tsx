@@ -1,5 +1,104 @@
-import { Placeholder } from '@/screens/root/placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Tabs, useFocusEffect, useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-export default function Rental() {
-  return <Placeholder name="Rental" />;
+import { useConfigsQuery } from '@/api/hooks/use-configs-query';
+import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
+import { ActivityIndicator } from '@/components/activity-indicator';
+import { BalanceChip } from '@/components/balance-chip';
+import { Text } from '@/components/text';
+import { VideoGuideCard } from '@/components/video-guide-card';
+import { View } from '@/components/view';
+import { useTheme } from '@/providers/theme-provider';
+import { palette } from '@/theme/palette';
+import { getConfigValue } from '@/utils/config-value';
+
+import { EmptyBubble } from './empty-bubble';
+import { RentalTransactionCard } from './rental-transaction-card';
+
+const splashIcon = require('../../../assets/images/corvala-splash-icon.png');
+
+const PAGE_SIZE = 10;
+
+function HeaderBalance() {
+  return <BalanceChip pressable />;
 }
+
+const HEADER = { headerTitle: HeaderBalance };
+
+/** The user's rentals (the first ten), the way to rent another and, when set, the tutorial video. */
+export default function Rental() {
+  const { colors } = useTheme();
+  const router = useRouter();
+  const video = getConfigValue(useConfigsQuery().data, 'rental_video');
+  const { data, isPending, isSuccess, refetch } = useTransactionsQuery('rental', PAGE_SIZE);
+  const rentals = (data?.results ?? []).slice(0, PAGE_SIZE);
+
+  // A rental ordered elsewhere shows as soon as the tab is back in view.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch({ cancelRefetch: false });
+    }, [refetch]),
+  );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="rental-screen"
+    >
+      <Tabs.Screen options={HEADER} />
+      {video ? (
+        <VideoGuideCard
+          image={splashIcon}
+          title="Learn About Rental Numbers"
+          description="Watch our YouTube video for a step-by-step guide on using rental numbers effectively."
+          url={video}
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Rent a New Number"
+        onPress={() => router.push('/rent')}
+        style={[styles.purchase, { backgroundColor: colors.card }]}
+      >
+        <View style={styles.purchaseText}>
+          <Text weight="bold">Rent a New Number</Text>
+          <Text size="extraSmall" dimmed numberOfLines={2}>
+            Get a rental number instantly for long-term use and unlimited SMS codes.
+          </Text>
+        </View>
+        <View style={styles.plus}>
+          <Ionicons name="add" size={22} color={palette.white} />
+        </View>
+      </Pressable>
+      <Text size="medium" weight="bold">
+        Rented Numbers
+      </Text>
+      <View style={styles.panel}>
+        {isPending ? <ActivityIndicator /> : null}
+        {rentals.map((transaction, index) => (
+          <RentalTransactionCard key={String(transaction.id ?? `row-${index}`)} transaction={transaction} />
+        ))}
+        {isSuccess && rentals.length === 0 ? <EmptyBubble>You have no rented numbers yet.</EmptyBubble> : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 20, paddingBottom: 40 },
+  purchase: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 12 },
+  purchaseText: { flex: 1, gap: 4, backgroundColor: 'transparent' },
+  plus: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.brand,
+  },
+  panel: { gap: 14 },
+});

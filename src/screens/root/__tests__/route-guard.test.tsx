@@ -80,7 +80,7 @@ describe('route table', () => {
   it.each([
     ['/', 'index', 'Your balance'],
     ['/(tabs)', 'index', 'Your balance'],
-    ['/rental', 'rental', 'Rental'],
+    ['/rental', 'rental', 'Rent a New Number'],
     ['/(tabs)/transactions', 'transactions', 'Transactions'],
     ['/(tabs)/number', 'number', 'SMS'],
     ['/(tabs)/esim', 'esim', 'My eSim'],

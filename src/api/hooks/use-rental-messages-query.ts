@@ -1,0 +1,32 @@
+import { GET_RENTAL_MESSAGES, withId } from '../endpoints';
+import { readList, readNumeric, readRecord, readText } from '../payload';
+import { queryKeys } from '../query-keys';
+import type { RentalMessage } from '../types';
+import { usePrivateQuery } from '../use-api';
+
+const POLL_MS = 2000;
+
+/** The answer's `messages` alone, in the backend's order. */
+export function readRentalMessages(data: unknown): RentalMessage[] {
+  const list = readRecord(data, (raw) =>
+    readList(raw.messages, (message) => ({
+      sender: readText(message.sender),
+      timestamp: readNumeric(message.timestamp),
+      message: readText(message.message),
+    })),
+  );
+  return list ?? [];
+}
+
+/**
+ * The SMS received on a rented number, read every two seconds while the screen is open. A poll
+ * starts only once the previous one has settled; a failed one keeps the last list and is not
+ * retried (the next poll is the retry).
+ */
+export function useRentalMessagesQuery(id: string | undefined) {
+  return usePrivateQuery(queryKeys.rentalMessages(id ?? ''), withId(GET_RENTAL_MESSAGES, id ?? ''), readRentalMessages, {
+    enabled: Boolean(id),
+    refetchInterval: POLL_MS,
+    retry: false,
+  });
+}

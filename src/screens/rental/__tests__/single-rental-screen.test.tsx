@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ApiCall } from '@/api/client';
+import { answerCalls, privateCall, renderScreen } from '@/test-support/screen-harness';
+
+import SingleRental from '../single-rental-screen';
+
+const mockBack = jest.fn();
+const mockShowSnackbar = jest.fn();
+let mockParams: Record<string, string | undefined> = {};
+
+jest.mock('@/api/client', () => jest.requireActual('@/test-support/screen-harness').clientMock);
+jest.mock('@/providers/auth-provider', () => jest.requireActual('@/test-support/screen-harness').authMock);
+jest.mock('@/providers/snackbar-provider', () => ({
+  useSnackbar: () => ({ showSnackbar: mockShowSnackbar, visible: false }),
+}));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ back: mockBack, canGoBack: () => true, replace: jest.fn() }),
+  useLocalSearchParams: () => mockParams,
+  Stack: { Screen: () => null },
+}));
+
+const RECORD = '/user/transaction/42';
+const MESSAGES = '/rental/dynamic/messages/42';
+const TOGGLE = '/rental/dynamic/toggle-auto-extend';
+
+const record = (rental: Record<string, unknown> = {}) => ({
+  id: 42,
+  type: 'rental',
+  status: 'success',
+  rental: { country: 'Nigeria', phoneNumber: '+2348012345678', expirationDate: '2099-01-01T00:00:00Z', ...rental },
+});
+
+const deferred = () => {
+  let resolve: (value: unknown) => void = () => {};
+  let reject: (error: unknown) => void = () => {};
+  const promise = new Promise((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+};
+
+const callsTo = (url: string) => privateCall.mock.calls.map(([call]) => call).filter((call) => call.url === url);
+const toggle = () => screen.getByLabelText('Enable Auto-Renewal');
+const flush = () => act(async () => {});
+
+async function open(table: Record<string, unknown>) {
+  answerCalls({ [RECORD]: record(), [MESSAGES]: { messages: [] }, ...table });
+  const rendered = renderScreen(<SingleRental />);
+  if (mockParams.id) await screen.findByText('Manage Number');
+  await flush();
+  return rendered;
+}
+
+beforeEach(() => {
+  privateCall.mockReset();
+  mockBack.mockReset();
+  mockShowSnackbar.mockReset();
+  mockParams = { id: '42' };
+});
+
+describe('SingleRental', () => {
+  it('goes back at once without an id and reads nothing', async () => {
+    mockParams = {};
+    await open({});
+    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(privateCall).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['on', true, true],
+    ['off', false, false],
+    ['absent', undefined, false],
+  ])('the switch starts from autoExtend %s', async (_case, autoExtend, on) => {
+    await open({ [RECORD]: record({ autoExtend }) });
+    expect(toggle().props.value).toBe(on);
+  });
+
+  it('sends the route id as text with the new position, and holds the switch while it runs', async () => {
+    const answer = deferred();
+    await open({ [TOGGLE]: () => answer.promise });
+    await act(async () => fireEvent(toggle(), 'valueChange', true));
+    expect(toggle().props.value).toBe(true);
+    expect(toggle().props.disabled).toBe(true);
+    expect(callsTo(TOGGLE)).toEqual([
+      expect.objectContaining({ url: TOGGLE, method: 'PUT', body: { transactionId: '42', autoExtend: true } }),
+    ]);
+    await act(async () => answer.resolve(record({ autoExtend: true })));
+    await waitFor(() => expect(toggle().props.disabled).toBe(false));
+    expect(toggle().props.value).toBe(true);
+    expect(mockShowSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('a refused change shows the message, goes back, and takes what the record holds when read again', async () => {
+    await open({ [TOGGLE]: () => Promise.reject({ status: 400, data: { message: 'Not allowed' } }) });
+    fireEvent(toggle(), 'valueChange', true);
+    await flush();
+    expect(mockShowSnackbar).toHaveBeenCalledWith({ message: 'Not allowed', state: 'error' });
+    expect(toggle().props.value).toBe(false);
+    expect(callsTo(RECORD)).toHaveLength(2);
+  });
+
+  it('resets the port with the record id as received, in the path and the body', async () => {
+    await open({ '/rental/dynamic/reset-port': { message: 'ok' } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reset port' })));
+    const [reset] = privateCall.mock.calls.map(([call]) => call).filter((call: ApiCall) => call.url.startsWith('/rental/dynamic/reset-port'));
+    expect(reset).toMatchObject({ url: '/rental/dynamic/reset-port/42', method: 'POST', body: { transactionId: 42 } });
+  });
+
+  it('after a failed record read shows blank values, a disabled reset and switch, and still polls', async () => {
+    await open({ [RECORD]: new Error('down'), [MESSAGES]: { messages: [{ sender: 'Bank', message: 'Code 1' }] } });
+    expect(screen.getByText('Manage Number')).toBeTruthy();
+    expect(screen.getByTestId('rental-phone')).toHaveTextContent('');
+    expect(screen.getByTestId('countdown')).toHaveTextContent('--');
+    expect(toggle().props.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Reset port' })).toBeDisabled();
+    expect(screen.getByText('Code 1')).toBeTruthy();
+  });
+
+  it('lists the messages last first, with their dates', async () => {
+    await open({
+      [MESSAGES]: {
+        messages: [
+          { sender: 'A', timestamp: '2026-05-30T10:00:00', message: 'Message A' },
+          { sender: 'B', timestamp: '2026-05-31T10:00:00', message: 'Message B' },
+          { sender: 'C', timestamp: '2026-06-01T10:00:00', message: 'Message C' },
+        ],
+      },
+    });
+    const texts = screen.getAllByText(/^Message [ABC]$/).map((node) => node.props.children);
+    expect(texts).toEqual(['Message C', 'Message B', 'Message A']);
+    expect(screen.getByText('01/06/26')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty answer', { messages: [] }],
+    ['a failed first read', new Error('down')],
+    ['an answer of the wrong shape', { messages: 'none' }],
+  ])('"No SMS yet" after %s', async (_case, messages) => {
+    await open({ [MESSAGES]: messages });
+    expect(screen.getByText('No SMS yet')).toBeTruthy();
+  });
+});
+
+describe('SingleRental message polling', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+  /** Settles a read, then lets the cache tell the screen. */
+  const settle = async (step: () => void) => {
+    await act(async () => step());
+    await advance(0);
+  };
+
+  it('reads every 2000 ms, never two at once, keeps the list after a failed poll and stops when closed', async () => {
+    const answers: ReturnType<typeof deferred>[] = [];
+    answerCalls({
+      [RECORD]: record(),
+      [MESSAGES]: () => {
+        const next = deferred();
+        answers.push(next);
+        return next.promise;
+      },
+    });
+    const { unmount } = renderScreen(<SingleRental />);
+    await advance(0);
+    await advance(0);
+    expect(screen.getByText('Manage Number')).toBeTruthy();
+    expect(answers).toHaveLength(1);
+
+    // The first read is slow: no second one starts while it runs.
+    await advance(5000);
+    expect(answers).toHaveLength(1);
+    await settle(() => answers[0].resolve({ messages: [{ sender: 'Bank', message: 'Code 1' }] }));
+    expect(screen.getByText('Code 1')).toBeTruthy();
+
+    await advance(2000);
+    expect(answers).toHaveLength(2);
+    await settle(() => answers[1].reject({ status: 500, data: { message: 'down' } }));
+    expect(screen.getByText('Code 1')).toBeTruthy();
+    expect(mockShowSnackbar).not.toHaveBeenCalled();
+
+    await advance(2000);
+    expect(answers).toHaveLength(3);
+    await settle(() => answers[2].resolve({ messages: [] }));
+    unmount();
+    await advance(10_000);
+    expect(answers).toHaveLength(3);
+  });
+});

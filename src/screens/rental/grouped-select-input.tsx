@@ -1,0 +1,158 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Keyboard, StyleSheet, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { BottomSheet, type BottomSheetRef } from '@/components/bottom-sheet';
+import { SelectField } from '@/components/select-field';
+import { Text } from '@/components/text';
+import { SHEET_CONTENT_INSET } from '@/components/use-sheet-look';
+import { View } from '@/components/view';
+import { useTheme } from '@/providers/theme-provider';
+import { capitalizeWords } from '@/utils/format';
+
+import { groupByRegion, groupedLabel, rowLabel, type GroupedOption, type GroupedRecord, type OptionGroup } from './option-groups';
+import { PureSelectItem, type SelectItemRecord } from './pure-select-item';
+
+export type GroupedSelectInputProps<T extends GroupedRecord> = Omit<PressableProps, 'children' | 'style' | 'onPress'> & {
+  label?: string;
+  error?: string;
+  variant?: 'outline' | 'filled';
+  labelStyle?: StyleProp<TextStyle>;
+  placeholder?: string;
+  value?: string;
+  data: readonly T[];
+  onChange?: (value: string) => void;
+  itemComponent?: ComponentType<SelectItemRecord>;
+  selectComponent?: ComponentType<GroupedOption<T>>;
+  nothingFound?: string;
+  snapPoints?: (string | number)[];
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const DEFAULT_SNAP_POINTS = ['50%', '75%'];
+
+/** A picker whose options are listed under their region in a modal sheet. */
+export function GroupedSelectInput<T extends GroupedRecord>({
+  label,
+  error,
+  variant,
+  labelStyle,
+  placeholder,
+  value,
+  data,
+  onChange,
+  itemComponent,
+  selectComponent: Selected,
+  nothingFound = 'Nothing Found',
+  snapPoints = DEFAULT_SNAP_POINTS,
+  containerStyle,
+  ...pressable
+}: GroupedSelectInputProps<T>) {
+  const { colors } = useTheme();
+  const sheet = useRef<BottomSheetRef>(null);
+  const [selection, setSelection] = useState(value);
+  const [heldValue, setHeldValue] = useState(value);
+  const groups = useMemo(() => groupByRegion(data), [data]);
+
+  // A new `value` from the owner replaces whatever was chosen here.
+  if (value !== heldValue) {
+    setHeldValue(value);
+    setSelection(value);
+  }
+
+  const open = () => {
+    Keyboard.dismiss();
+    sheet.current?.present();
+  };
+
+  const choose = useCallback(
+    (chosen: string) => {
+      setSelection(chosen);
+      onChange?.(chosen);
+      sheet.current?.dismiss();
+    },
+    [onChange],
+  );
+
+  const selectedOption = selection
+    ? groups.flatMap((group) => group.options).find((option) => option.value === selection)
+    : undefined;
+  const shown = groupedLabel(groups, selection);
+
+  const renderGroup = ({ item: group }: { item: OptionGroup<T> }) => (
+    <View style={styles.group} testID="select-group">
+      <View style={[styles.header, { backgroundColor: colors.card }]}>
+        <Text size="small" weight="bold" dimmed numberOfLines={1}>
+          {group.region}
+        </Text>
+      </View>
+      {group.options.map((option) => (
+        <PureSelectItem
+          key={option.value}
+          id={option.id}
+          name={option.name}
+          region={option.region}
+          value={option.value}
+          label={rowLabel(option)}
+          selected={option.value === selection}
+          itemComponent={itemComponent}
+          onChoose={choose}
+        />
+      ))}
+    </View>
+  );
+
+  return (
+    <>
+      <SelectField
+        label={label}
+        labelStyle={labelStyle}
+        error={error}
+        variant={variant}
+        containerStyle={containerStyle}
+        accessibilityLabel={label ? capitalizeWords(label) : placeholder}
+        onPress={open}
+        {...pressable}
+      >
+        {selectedOption && Selected ? (
+          <Selected {...selectedOption} />
+        ) : (
+          <Text dimmed={shown === undefined} numberOfLines={1} style={styles.shown}>
+            {shown === undefined ? placeholder : capitalizeWords(shown)}
+          </Text>
+        )}
+      </SelectField>
+      <BottomSheet ref={sheet} snapPoints={snapPoints} bare animateOnMount stackBehavior="push">
+        <BottomSheetFlatList
+          data={groups}
+          keyExtractor={(group: OptionGroup<T>) => group.region}
+          renderItem={renderGroup}
+          ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: colors.border }]} />}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Text weight="bold" style={styles.centred}>
+                {nothingFound}
+              </Text>
+            </View>
+          }
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={7}
+          maxToRenderPerBatch={7}
+          updateCellsBatchingPeriod={1500}
+          windowSize={5}
+          contentContainerStyle={styles.content}
+        />
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  content: { paddingHorizontal: SHEET_CONTENT_INSET, paddingBottom: 20 },
+  group: { paddingBottom: 6 },
+  header: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 5, marginVertical: 6 },
+  divider: { height: 1, marginVertical: 6 },
+  empty: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

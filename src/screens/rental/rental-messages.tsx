@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet } from 'react-native';
+
+import type { RentalMessage } from '@/api/types';
+import { ActivityIndicator } from '@/components/activity-indicator';
+import { Text } from '@/components/text';
+import { View } from '@/components/view';
+import { useTheme } from '@/providers/theme-provider';
+
+import { EmptyBubble } from './empty-bubble';
+import { messageDate } from './rental-time';
+
+type Props = {
+  /** The last list received, in the backend's order; none before the first answer. */
+  messages: RentalMessage[] | undefined;
+  /** No list yet and no read has settled. */
+  pending: boolean;
+};
+
+/** The SMS received on the number, newest (the answer's last) first. */
+export function RentalMessages({ messages, pending }: Props) {
+  const { colors } = useTheme();
+  const list = messages ?? [];
+  return (
+    <View style={styles.panel} testID="rental-messages">
+      {pending ? <ActivityIndicator /> : null}
+      {list
+        .map((message, index) => ({ message, key: String(index) }))
+        .reverse()
+        .map(({ message, key }) => (
+          <View key={key} style={[styles.message, { borderColor: colors.border }]} testID="rental-message">
+            <View style={styles.heading}>
+              <Text size="extraSmall" weight="medium" numberOfLines={1} style={styles.sender}>
+                {message.sender ?? ''}
+              </Text>
+              <View style={styles.date}>
+                <Text size="extraSmall" dimmed>
+                  {messageDate(message.timestamp)}
+                </Text>
+                <Ionicons name="chevron-forward" size={12} color={colors.dimmedText} />
+              </View>
+            </View>
+            <Text>{message.message ?? ''}</Text>
+          </View>
+        ))}
+      {!pending && list.length === 0 ? (
+        <EmptyBubble>No SMS yet</EmptyBubble>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 12 },
+  message: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 6 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, backgroundColor: 'transparent' },
+  sender: { flexShrink: 1 },
+  date: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: 'transparent' },
+});
