@@ -2,7 +2,7 @@
 //   jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').routerMock);
 import { useEffect, type EffectCallback } from 'react';
 
-export const routerCalls = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+export const routerCalls = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn() };
 
 /** The options of the last `<Stack.Screen options>` drawn. */
 export const screenOptions = { current: undefined as Record<string, unknown> | undefined };

@@ -27,10 +27,10 @@ export default function SuccessScreen() {
         <Text style={styles.message}>Payment Successful! Your wallet has been funded.</Text>
       </View>
       <View style={styles.buttons}>
-        <Button variant="filled" fullWidth textStyle={styles.bold} onPress={() => router.replace('/(tabs)/number')}>
+        <Button variant="filled" fullWidth textStyle={styles.bold} onPress={() => router.dismissTo('/(tabs)/number')}>
           Purchase number
         </Button>
-        <Button variant="outline" fullWidth textStyle={styles.bold} onPress={() => router.replace('/(tabs)')}>
+        <Button variant="outline" fullWidth textStyle={styles.bold} onPress={() => router.dismissTo('/(tabs)')}>
           Back to home
         </Button>
       </View>

@@ -15,7 +15,7 @@ jest.mock('@/providers/snackbar-provider', () => ({
   useSnackbar: () => ({ showSnackbar: mockShowSnackbar, visible: false }),
 }));
 
-const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn() };
+const mockRouter = { back: jest.fn(), push: jest.fn(), dismissTo: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, Stack: { Screen: () => null } }));
 
 const FUNDS_SHORT = 'You don’t have sufficient funds for this transaction, try funding your wallet and try again.';
@@ -117,7 +117,7 @@ describe('SwiftScreen', () => {
     expect(screen.queryByText('Get Number')).toBeNull();
   });
 
-  it('orders the chosen service, reads the user again and replaces the hub with the SMS tab', async () => {
+  it('orders the chosen service, reads the user again and goes back to the tabs on the SMS tab', async () => {
     answer({ '/sms/swift/order': { id: 9 } });
     const { queryClient } = await openHub();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
@@ -127,7 +127,7 @@ describe('SwiftScreen', () => {
       fireEvent.press(screen.getByText('Get Number'));
     });
     expect(bodiesTo('/sms/swift/order')).toEqual([{ serviceId: 101 }]);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/number');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)/number');
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['/user'] });
     expect(mockShowSnackbar).not.toHaveBeenCalled();
   });
@@ -145,7 +145,7 @@ describe('SwiftScreen', () => {
     expect(bodiesTo('/sms/swift/order')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Get Number' })).toBeDisabled();
     await act(async () => finish({}));
-    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+    expect(mockRouter.dismissTo).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the selection after a refusal and shows the backend message', async () => {
@@ -156,7 +156,7 @@ describe('SwiftScreen', () => {
       fireEvent.press(screen.getByText('Get Number'));
     });
     expect(mockShowSnackbar).toHaveBeenCalledWith({ message: 'Sold out', state: 'error' });
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
     expect(detail('service')).toHaveTextContent('WhatsApp');
     expect(screen.getByText('Get Number')).toBeTruthy();
   });
@@ -201,7 +201,7 @@ describe('DynamicScreen', () => {
     });
     expect(bodiesTo('/sms/dynamic/order')).toEqual([{ country: 'Ghana', serviceId: 1, serviceName: 'WhatsApp', pool: 7 }]);
     expect(mockShowSnackbar).toHaveBeenCalledWith({ message: 'Your purchase was completed successfully.', state: 'success' });
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/number');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)/number');
   });
 
   it('drops a late answer for an earlier pair and shows blank figures until the pair is quoted', async () => {

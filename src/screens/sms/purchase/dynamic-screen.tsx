@@ -32,7 +32,7 @@ export function DynamicScreen() {
   const order = useDynamicOrderMutation({
     onSuccess: () => {
       showSnackbar({ message: PURCHASE_DONE_TEXT, state: 'success' });
-      router.replace('/(tabs)/number');
+      router.dismissTo('/(tabs)/number');
     },
   });
 

@@ -21,7 +21,7 @@ export function SwiftScreen() {
   const router = useRouter();
   const user = useUserQuery();
   const services = useSwiftServicesQuery();
-  const order = useSwiftOrderMutation({ onSuccess: () => router.replace('/(tabs)/number') });
+  const order = useSwiftOrderMutation({ onSuccess: () => router.dismissTo('/(tabs)/number') });
   // A copy taken on choice: a later refresh of the list leaves it alone.
   const [selected, setSelected] = useState<SwiftService | null>(null);
 

@@ -41,10 +41,10 @@ describe('SuccessScreen', () => {
   it.each([
     ['Purchase number', '/(tabs)/number'],
     ['Back to home', '/(tabs)'],
-  ])('"%s" replaces the page with %s', (label, route) => {
+  ])('"%s" goes back to the tabs below, on %s', (label, route) => {
     draw();
     fireEvent.press(screen.getByText(label));
-    expect(routerCalls.replace).toHaveBeenCalledWith(route);
+    expect(routerCalls.dismissTo).toHaveBeenCalledWith(route);
     expect(routerCalls.push).not.toHaveBeenCalled();
   });
 });
