@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { reloadInDark } from './appearance';
+import { BACKEND_URL, DEMO } from './backend';
 import { expect, signInBeforeLoad, test } from './fixtures';
 
 const UPDATE = '/v1/user/update';
@@ -254,7 +255,7 @@ test.describe('change password', () => {
     await page.screenshot({ path: 'e2e/screenshots/profile-password-light.png' });
   });
 
-  test('"Password updated" empties both fields; a double press sends one request', async ({ page, backend }) => {
+  test('"Password updated" empties both fields; a double press sends one request', async ({ page, backend, request }) => {
     await openPassword(page);
     await oldField(page).fill('Corvala123');
     await newField(page).fill('aaaaaaaa');
@@ -264,7 +265,12 @@ test.describe('change password', () => {
     await expect(oldField(page)).toHaveValue('');
     await expect(newField(page)).toHaveValue('');
     const sent = await backend.requests(CHANGE_PASSWORD, 'PUT');
-    expect(sent.map((r) => r.body)).toEqual([{ oldPassword: 'Corvala123', newPassword: 'aaaaaaaa' }]);
+    // The log keeps no passwords: signing in with the new one shows what was sent.
+    expect(sent.map((r) => r.body)).toEqual([{ oldPassword: '[redacted]', newPassword: '[redacted]' }]);
+    const login = await request.post(`${BACKEND_URL}/v1/auth/login`, {
+      data: { email: DEMO.email, password: 'aaaaaaaa', pushToken: '' },
+    });
+    expect(login.ok()).toBe(true);
     await expect(page.getByText('Password must be at least 8 characters.')).toHaveCount(0);
   });
 

@@ -30,7 +30,7 @@ test('the Rent tab answers at "/rental"', async ({ page, backend }) => {
   await page.goto('/');
   await expect(page.getByText('Your balance')).toBeVisible();
   await page.getByRole('tab', { name: /Rent/ }).click();
-  await expect(page.getByText('Rental', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Rent a New Number')).toBeVisible();
   expect(pathOf(page.url())).toBe('/rental');
 });
 

@@ -143,7 +143,7 @@ describe('SwiftScreen', () => {
       fireEvent.press(button);
     });
     expect(bodiesTo('/sms/swift/order')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Get Number' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Get Number' })).toBeDisabled());
     await act(async () => finish({}));
     expect(mockRouter.dismissTo).toHaveBeenCalledTimes(1);
   });
