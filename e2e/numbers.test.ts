@@ -188,11 +188,14 @@ test.describe('Swift', () => {
     await expect(notice(page)).toHaveCount(0);
     expect((await backend.requests(SWIFT_ORDER)).map((r) => r.body)).toEqual([{ serviceId: 101 }]);
 
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await expect(page.getByTestId('balance-card')).toContainText('₦23,800.50');
+
+    // The order went back to the tabs already below, so back leaves the tabs rather than
+    // returning to the form.
     await page.goBack();
     await expect(page).not.toHaveURL(/\/sms$/);
     await expect(hub(page)).toHaveCount(0);
-    await page.getByRole('tab', { name: /Home/ }).click();
-    await expect(page.getByTestId('balance-card')).toContainText('₦23,800.50');
   });
 });
 
