@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useConfigsQuery } from '@/api/hooks/use-configs-query';
 import { BalanceChip } from '@/components/balance-chip';
+import { PurchaseCard } from '@/components/purchase-card';
 import { Text } from '@/components/text';
 import { VideoGuideCard } from '@/components/video-guide-card';
 import { View } from '@/components/view';
 import { getConfigValue } from '@/utils/config-value';
 
 import { EsimOrdersPanel } from './esim-orders-panel';
-import { EsimPurchaseCard } from './esim-purchase-card';
 
 const HEADER = { headerTitle: () => <BalanceChip pressable /> };
 const ESIM_PICTURE = require('../../../assets/images/esim.png');
@@ -31,7 +31,11 @@ export default function Esim() {
             url={video}
           />
         ) : null}
-        <EsimPurchaseCard />
+        <PurchaseCard
+          title="Get an eSIM"
+          description="Activate an eSIM instantly for global connections and hassle-free usage."
+          href="/get-esim"
+        />
         <Text size="medium" weight="bold">
           My eSim
         </Text>

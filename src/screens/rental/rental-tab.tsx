@@ -1,17 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Tabs, useFocusEffect, useRouter } from 'expo-router';
+import { Tabs, useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useConfigsQuery } from '@/api/hooks/use-configs-query';
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { BalanceChip } from '@/components/balance-chip';
+import { PurchaseCard } from '@/components/purchase-card';
 import { Text } from '@/components/text';
 import { VideoGuideCard } from '@/components/video-guide-card';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
-import { palette } from '@/theme/palette';
 import { getConfigValue } from '@/utils/config-value';
 
 import { EmptyBubble } from './empty-bubble';
@@ -30,7 +29,6 @@ const HEADER = { headerTitle: HeaderBalance };
 /** The user's rentals (the first ten), the way to rent another and, when set, the tutorial video. */
 export default function Rental() {
   const { colors } = useTheme();
-  const router = useRouter();
   const video = getConfigValue(useConfigsQuery().data, 'rental_video');
   const { data, isPending, isSuccess, refetch } = useTransactionsQuery('rental', PAGE_SIZE);
   const rentals = (data?.results ?? []).slice(0, PAGE_SIZE);
@@ -58,22 +56,11 @@ export default function Rental() {
           url={video}
         />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Rent a New Number"
-        onPress={() => router.push('/rent')}
-        style={[styles.purchase, { backgroundColor: colors.card }]}
-      >
-        <View style={styles.purchaseText}>
-          <Text weight="bold">Rent a New Number</Text>
-          <Text size="extraSmall" dimmed numberOfLines={2}>
-            Get a rental number instantly for long-term use and unlimited SMS codes.
-          </Text>
-        </View>
-        <View style={styles.plus}>
-          <Ionicons name="add" size={22} color={palette.white} />
-        </View>
-      </Pressable>
+      <PurchaseCard
+        title="Rent a New Number"
+        description="Get a rental number instantly for long-term use and unlimited SMS codes."
+        href="/rent"
+      />
       <Text size="medium" weight="bold">
         Rented Numbers
       </Text>
@@ -90,15 +77,5 @@ export default function Rental() {
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 20, paddingBottom: 40 },
-  purchase: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 12 },
-  purchaseText: { flex: 1, gap: 4, backgroundColor: 'transparent' },
-  plus: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.brand,
-  },
   panel: { gap: 14 },
 });

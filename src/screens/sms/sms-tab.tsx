@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useConfigsQuery } from '@/api/hooks/use-configs-query';
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import { BalanceChip } from '@/components/balance-chip';
+import { PurchaseCard } from '@/components/purchase-card';
 import { VideoGuideCard } from '@/components/video-guide-card';
 import { View } from '@/components/view';
 import { getConfigValue } from '@/utils/config-value';
 
-import { PurchaseCard } from './orders/purchase-card';
 import { SMSOrders } from './orders/sms-orders';
 import { useCodeArrivalNotice } from './orders/use-code-arrival-notice';
 
@@ -41,7 +41,11 @@ export default function SMS() {
             url={video}
           />
         ) : null}
-        <PurchaseCard />
+        <PurchaseCard
+          title="Purchase a new number"
+          description="Set up a new number to start using our SMS services."
+          href="/sms"
+        />
         <SMSOrders orders={results} pending={orders.isPending} />
       </ScrollView>
     </View>

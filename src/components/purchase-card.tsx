@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text';
@@ -7,25 +7,30 @@ import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 import { palette } from '@/theme/palette';
 
-const TITLE = 'Purchase a new number';
+type Props = {
+  title: string;
+  description: string;
+  /** The purchase screen the card opens. */
+  href: Href;
+};
 
-/** The way to buy another number. */
-export function PurchaseCard() {
+/** A product tab's way to buy another: a bold title, a dimmed line and a plus in a brand circle. */
+export function PurchaseCard({ title, description, href }: Props) {
   const { colors } = useTheme();
   const router = useRouter();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={TITLE}
-      onPress={() => router.push('/sms')}
+      accessibilityLabel={title}
+      onPress={() => router.push(href)}
       style={[styles.card, { backgroundColor: colors.card }]}
     >
       <View style={styles.text}>
         <Text weight="bold" numberOfLines={2}>
-          {TITLE}
+          {title}
         </Text>
         <Text size="extraSmall" dimmed numberOfLines={3}>
-          Set up a new number to start using our SMS services.
+          {description}
         </Text>
       </View>
       <View style={styles.plus}>
@@ -39,9 +44,9 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 12 },
   text: { flex: 1, gap: 4, backgroundColor: 'transparent' },
   plus: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
     backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
