@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { useRef, useState, type ComponentType } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 

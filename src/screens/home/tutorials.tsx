@@ -1,6 +1,5 @@
-import { useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useConfigsQuery } from '@/api/hooks/use-configs-query';
 import { ActivityIndicator } from '@/components/activity-indicator';
@@ -10,6 +9,7 @@ import { useTheme } from '@/providers/theme-provider';
 
 import { buildTutorialCards, type TutorialCard } from './tutorial-cards';
 import { TutorialsCard } from './tutorials-card';
+import { Carousel } from './tutorials-carousel';
 
 const CARD_HEIGHT = 110;
 const AUTOPLAY_INTERVAL_MS = 3000;
@@ -28,16 +28,16 @@ export function Tutorials() {
   const { data } = useConfigsQuery();
   const cards = useMemo(() => (data ? buildTutorialCards(data, config.communityUrl) : []), [data]);
 
-  if (cards.length === 0) {
-    return (
-      <View testID="tutorials-loading" style={[styles.loading, { borderColor: colors.border }]}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
+  const loading = (
+    <View testID="tutorials-loading" style={[styles.loading, { borderColor: colors.border }]}>
+      <ActivityIndicator />
+    </View>
+  );
+  if (cards.length === 0) return loading;
 
   return (
-    <Carousel
+    <Suspense fallback={loading}>
+      <Carousel
       testID="tutorials-carousel"
       data={cards}
       keyExtractor={keyOf}
@@ -47,7 +47,8 @@ export function Tutorials() {
       autoplay
       autoplayInterval={AUTOPLAY_INTERVAL_MS}
       loop
-    />
+      />
+    </Suspense>
   );
 }
 

@@ -1,13 +1,12 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { watchAppFocus } from '@/api/app-focus';
 import { AppProviders } from '@/providers/app-providers';
 
-import { appFonts } from './fonts';
 import { usePaymentReturnWatch } from './payment-return-link';
 import { RootLayoutNav } from './root-layout-nav';
+import { useAppFonts } from './use-app-fonts';
 
 const SPLASH_HOLD_AFTER_FONTS_MS = 1500;
 
@@ -15,9 +14,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 watchAppFocus();
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
   // A font that cannot load leaves the system face in its place rather than a splash forever.
-  const ready = fontsLoaded || Boolean(fontError);
+  const ready = useAppFonts();
   usePaymentReturnWatch();
 
   useEffect(() => {
