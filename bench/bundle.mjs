@@ -1,5 +1,6 @@
 // Composition of the code each first screen loads before it is drawn: the scripts the page
-// fetched until then, mapped to their packages through the export's source maps.
+// fetched until then, mapped to their packages through the export's source maps, beside the
+// floor app's (bench/floor/routes).
 // `node bench/bundle.mjs [top]`.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -50,17 +51,30 @@ async function composition(dist, scripts) {
   return { raw, gzip, parts: [...sizes].sort((a, b) => b[1] - a[1]) };
 }
 
-await withBuilds({ app: { args: ['--source-maps'] } }, async ({ builds, backendOrigin }) => {
-  const { url, dist } = builds.app;
-  const browser = await launchChromium();
-  const files = readdirSync(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
-  const all = files.reduce((sum, f) => sum + readFileSync(join(dist, '_expo/static/js/web', f)).length, 0);
-  console.log(`web bundle: ${files.length} script files, ${kib(all)} in all`);
-  for (const [name, path, screen] of [['Home (stored session)', '/', 'home'], ['login (signed out)', '/login', 'login']]) {
-    const scripts = await scriptsBeforeDrawn(browser, `${url}${path}`, backendOrigin, screen);
-    const { raw, gzip, parts } = await composition(dist, scripts);
-    console.log(`${name}: ${scripts.length} scripts before drawn, ${kib(raw)} (${kib(gzip)} gzip); largest parts:`);
-    for (const [part, size] of parts.slice(0, TOP)) console.log(`  ${kib(size).padStart(9)}  ${part}`);
-  }
-  await browser.close();
-});
+const SOURCE_MAPS = { args: ['--source-maps'] };
+await withBuilds(
+  { app: SOURCE_MAPS, floor: { ...SOURCE_MAPS, env: { CORVALA_ROUTES_DIR: './bench/floor/routes' } } },
+  async ({ builds, backendOrigin }) => {
+    const browser = await launchChromium();
+    const dir = join(builds.app.dist, '_expo/static/js/web');
+    const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+    const all = files.reduce((sum, f) => sum + readFileSync(join(dir, f)).length, 0);
+    console.log(`web bundle: ${files.length} script files, ${kib(all)} in all`);
+    const floorScripts = await scriptsBeforeDrawn(browser, `${builds.floor.url}/`, backendOrigin, 'floor');
+    const floor = await composition(builds.floor.dist, floorScripts);
+    const floorParts = new Map(floor.parts);
+    console.log(`floor: ${floorScripts.length} scripts before drawn, ${kib(floor.raw)} (${kib(floor.gzip)} gzip)`);
+    for (const [name, path, screen] of [
+      ['Home (stored session)', '/', 'home'],
+      ['login (signed out)', '/login', 'login'],
+    ]) {
+      const scripts = await scriptsBeforeDrawn(browser, `${builds.app.url}${path}`, backendOrigin, screen);
+      const { raw, gzip, parts } = await composition(builds.app.dist, scripts);
+      console.log(`${name}: ${scripts.length} scripts before drawn, ${kib(raw)} (${kib(gzip)} gzip); largest parts (floor's beside):`);
+      for (const [part, size] of parts.slice(0, TOP)) {
+        console.log(`  ${kib(size).padStart(9)}  ${kib(floorParts.get(part) ?? 0).padStart(9)}  ${part}`);
+      }
+    }
+    await browser.close();
+  },
+);

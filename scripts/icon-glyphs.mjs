@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import opentype from 'opentype.js';
+import { loadSync } from 'opentype.js';
 
 const require = createRequire(import.meta.url);
 const VENDOR = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
@@ -42,7 +42,7 @@ for (const pair of wanted) {
   if (!SETS.includes(set)) throw new Error(`${pair}: the set must be one of ${SETS.join(', ')}`);
   const codePoint = require(`../${VENDOR}/glyphmaps/${set}.json`)[name];
   if (codePoint === undefined) throw new Error(`${pair}: no such glyph`);
-  const font = opentype.loadSync(`${VENDOR}/Fonts/${set}.ttf`);
+  const font = loadSync(`${VENDOR}/Fonts/${set}.ttf`);
   glyphs[set][name] = outline(font, codePoint);
 }
 

@@ -1,23 +1,32 @@
 import { Asset } from 'expo-asset';
 
 import { textFaces } from './text-faces';
+import { LATIN_RANGE, latinSubsets, OTHER_RANGE } from './web-font-subsets';
 
 const STYLE_ID = 'app-text-faces';
+
+const uri = (source: number) => JSON.stringify(Asset.fromModule(source).uri);
+
+function faceRule(family: string, src: string, range: string) {
+  return `@font-face{font-family:${JSON.stringify(family)};src:${src};unicode-range:${range};font-display:swap}`;
+}
 
 /**
  * On the web the faces are only declared: the browser fetches a face when some drawn text uses
  * it and swaps it in when it arrives, so the first screen draws at once with the fallback face.
- * Icons are outlines (`@/components/icons`) and need no font.
+ * Latin text takes the small subset; the whole font comes only for text outside it. Icons are
+ * outlines (`@/components/icons`) and need no font.
  */
 function declareTextFaces() {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = Object.entries(textFaces)
-    .map(
-      ([family, source]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(source).uri)});font-display:swap}`,
-    )
+    .map(([family, source]) => {
+      const whole = faceRule(family, `url(${uri(source)})`, OTHER_RANGE);
+      const subset = latinSubsets[family];
+      return subset ? `${whole}\n${faceRule(family, `url(${uri(subset)}) format("woff2")`, LATIN_RANGE)}` : whole;
+    })
     .join('\n');
   document.head.appendChild(style);
 }
