@@ -1,10 +1,11 @@
 // Writes the web's Latin subsets of the text faces (WOFF2, assets/fonts/web/) and
 // src/screens/root/web-font-subsets.ts, which names them. The web declares each face twice: the
-// subset for the Latin ranges and the whole font for every other character, so a browser fetches
-// the whole font only for text that needs it. Rerun after a change of src/screens/root/text-faces.ts:
+// subset for the Latin ranges and the whole font for the other characters it has, so a browser
+// fetches the whole font only for text that it can draw better. Rerun after a change of src/screens/root/text-faces.ts:
 //   node scripts/web-fonts.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { loadSync } from 'opentype.js';
 import subsetFont from 'subset-font';
 
 const FACES = 'src/screens/root/text-faces.ts';
@@ -24,20 +25,25 @@ const LATIN = [
   [0xfeff, 0xfeff],
   [0xfffd, 0xfffd],
 ];
-const LAST_CODE_POINT = 0x10ffff;
 
 const hex = (n) => n.toString(16).toUpperCase().padStart(4, '0');
 const cssRange = (ranges) => ranges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
 
-function complement(ranges) {
-  const gaps = [];
-  let next = 0;
-  for (const [a, b] of ranges) {
-    if (a > next) gaps.push([next, a - 1]);
-    next = b + 1;
+const inLatin = (codePoint) => LATIN.some(([a, b]) => codePoint >= a && codePoint <= b);
+
+/** The characters the whole font has beyond the Latin ranges, as ranges. */
+function otherRanges(file) {
+  const codePoints = Object.keys(loadSync(file).tables.cmap.glyphIndexMap)
+    .map(Number)
+    .filter((codePoint) => !inLatin(codePoint))
+    .sort((a, b) => a - b);
+  const ranges = [];
+  for (const codePoint of codePoints) {
+    const last = ranges[ranges.length - 1];
+    if (last && codePoint === last[1] + 1) last[1] = codePoint;
+    else ranges.push([codePoint, codePoint]);
   }
-  if (next <= LAST_CODE_POINT) gaps.push([next, LAST_CODE_POINT]);
-  return gaps;
+  return ranges;
 }
 
 /** family name → the package's TTF file, read from the text faces module. */
@@ -59,16 +65,17 @@ const entries = [];
 for (const { family, file } of faceFiles()) {
   const subset = await subsetFont(readFileSync(file), text, { targetFormat: 'woff2' });
   writeFileSync(`${OUT_DIR}/${family}.woff2`, subset);
-  entries.push(`  ${family}: require('../../../${OUT_DIR}/${family}.woff2'),`);
-  console.log(`${family}: ${(subset.length / 1024).toFixed(0)} KiB`);
+  const others = otherRanges(file);
+  const other = others.length ? `, otherRange: '${cssRange(others)}'` : '';
+  entries.push(`  ${family}: { subset: require('../../../${OUT_DIR}/${family}.woff2')${other} },`);
+  console.log(`${family}: ${(subset.length / 1024).toFixed(0)} KiB, ${others.length} other ranges`);
 }
 writeFileSync(
   OUT_MODULE,
   `// Written by scripts/web-fonts.mjs.\n` +
     `/* eslint-disable @typescript-eslint/no-require-imports -- the linter knows no font assets but TTF and OTF */\n` +
-    `/** The characters of the Latin subsets, and all others, as CSS unicode ranges. */\n` +
-    `export const LATIN_RANGE = '${cssRange(LATIN)}';\n` +
-    `export const OTHER_RANGE = '${cssRange(complement(LATIN))}';\n\n` +
-    `/** The Latin subset (WOFF2) of each text face, by family name. */\n` +
-    `export const latinSubsets: Record<string, number> = {\n${entries.join('\n')}\n};\n`,
+    `/** The characters of the Latin subsets, as a CSS unicode range. */\n` +
+    `export const LATIN_RANGE = '${cssRange(LATIN)}';\n\n` +
+    `/** Each text face's Latin subset (WOFF2), and the characters its whole font has beyond it. */\n` +
+    `export const webFaces: Record<string, { subset: number; otherRange?: string }> = {\n${entries.join('\n')}\n};\n`,
 );
