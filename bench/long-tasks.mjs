@@ -42,7 +42,7 @@ async function transactionsTab(browser, url, backendOrigin) {
   const { context, page } = await signedInHome(browser, url, backendOrigin);
   await watchLongTasks(page);
   await openTab(page, 'Transactions');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="transaction-row"]').length >= 10, null, {
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="transactions-screen"] [data-testid="transaction-row"]').length >= 10, null, {
     polling: 'raf',
     timeout: 60_000,
   });

@@ -65,7 +65,7 @@ for (const appearance of ['light', 'dark'] as const) {
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `e2e/screenshots/start-up-home-${appearance}.png` });
     await page.getByRole('tab', { name: /Transactions/ }).click();
-    await expect(page.getByTestId('transaction-row').first()).toBeVisible();
+    await expect(page.getByTestId('transactions-screen').getByTestId('transaction-row').first()).toBeVisible();
     await page.screenshot({ path: `e2e/screenshots/start-up-transactions-${appearance}.png` });
   });
 }
