@@ -35,7 +35,7 @@ test('Home fetches only the Latin subsets of the faces its text uses and no icon
   await expect(balance(page)).toContainText('₦25,000.50');
   await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
   expect(fonts.length).toBeGreaterThan(0);
-  for (const font of fonts) expect(font).toMatch(/\/assets\/fonts\/web\/(DMSans|DMSansMedium|DMSansBold|IBMPlexSerif|IBMPlexSerifBold)\.\w+\.woff2$/);
+  for (const font of fonts) expect(font).toMatch(/\/assets\/fonts\/web\/(DMSans|DMSansMedium|DMSansBold|IBMPlexSerifBold)\.\w+\.woff2$/);
   // The tab bar's icons are drawn as outlines (the bar keeps a focused and an unfocused one).
   await expect(page.getByRole('tab', { name: /Rent/ }).locator('svg path').first()).toBeAttached();
 });
