@@ -16,7 +16,11 @@ export async function signedInHome(browser, url, backendOrigin) {
 /** True while the screen drawn is the stand-in that shows only its component's name. */
 export async function isPlaceholder(page, componentName) {
   await page.waitForTimeout(1500);
-  return page.getByText(componentName, { exact: true }).isVisible();
+  return page
+    .getByTestId('placeholder-screen')
+    .filter({ hasText: new RegExp(`^${componentName}$`) })
+    .first()
+    .isVisible();
 }
 
 export const openTab = (page, title) => page.getByRole('tab', { name: new RegExp(title) }).click();
