@@ -42,7 +42,8 @@ const config: ExpoConfig = {
   },
   plugins: [
     // The load benchmark builds its floor app from the same project with another route folder.
-    ['expo-router', { root: process.env.CORVALA_ROUTES_DIR ?? './src/routes' }],
+    // Web production builds load each route's code when the route is first opened.
+    ['expo-router', { root: process.env.CORVALA_ROUTES_DIR ?? './src/routes', asyncRoutes: { web: 'production' } }],
     'expo-font',
     'expo-secure-store',
     'expo-web-browser',

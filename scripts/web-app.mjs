@@ -13,9 +13,9 @@ export const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
  * bundle, so a cached bundle would keep an old port: the cache is cleared and kept in `tmp`, this
  * run's own folder, so parallel runs don't share one. Resolves with { code, output }.
  */
-export function exportWeb({ dist, tmp, backendOrigin, env = {} }) {
+export function exportWeb({ dist, tmp, backendOrigin, env = {}, args = [] }) {
   mkdirSync(tmp, { recursive: true });
-  return runStep('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
+  return runStep('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist, ...args], {
     env: { ...EXPO_ENV, TMPDIR: tmp, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin, ...env },
   });
 }

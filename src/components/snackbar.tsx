@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { Ionicons, type IconName } from '@/components/icons';
 import { Text } from '@/components/text';
 import type { SnackbarState } from '@/providers/snackbar-controller';
 import { palette } from '@/theme/palette';
@@ -12,7 +12,7 @@ type SnackbarProps = {
   position: Animated.Value;
 };
 
-const looks: Record<SnackbarState, { background: string; icon?: keyof typeof Ionicons.glyphMap }> = {
+const looks: Record<SnackbarState, { background: string; icon?: IconName<'Ionicons'> }> = {
   error: { background: '#f34234', icon: 'information-circle' },
   success: { background: '#00bf00', icon: 'checkmark-circle-outline' },
   default: { background: 'gray' },

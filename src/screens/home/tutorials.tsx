@@ -1,6 +1,5 @@
-import { useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useConfigsQuery } from '@/api/hooks/use-configs-query';
 import { ActivityIndicator } from '@/components/activity-indicator';
@@ -10,6 +9,7 @@ import { useTheme } from '@/providers/theme-provider';
 
 import { buildTutorialCards, type TutorialCard } from './tutorial-cards';
 import { TutorialsCard } from './tutorials-card';
+import { Carousel } from './tutorials-carousel';
 
 const CARD_HEIGHT = 110;
 const AUTOPLAY_INTERVAL_MS = 3000;
@@ -28,28 +28,29 @@ export function Tutorials() {
   const { data } = useConfigsQuery();
   const cards = useMemo(() => (data ? buildTutorialCards(data, config.communityUrl) : []), [data]);
 
-  if (cards.length === 0) {
-    return (
-      <View testID="tutorials-loading" style={[styles.loading, { borderColor: colors.border }]}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
+  const loading = (
+    <View testID="tutorials-loading" style={[styles.loading, { borderColor: colors.border }]}>
+      <ActivityIndicator />
+    </View>
+  );
+  if (cards.length === 0) return loading;
 
   // The looping carousel pads a lone card with copies of itself.
   const several = cards.length > 1;
   return (
-    <Carousel
-      testID="tutorials-carousel"
-      data={cards}
-      keyExtractor={keyOf}
-      renderItem={renderCard}
-      itemSize={cardWidth}
-      style={styles.carousel}
-      autoplay={several}
-      autoplayInterval={AUTOPLAY_INTERVAL_MS}
-      loop={several}
-    />
+    <Suspense fallback={loading}>
+      <Carousel
+        testID="tutorials-carousel"
+        data={cards}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        itemSize={cardWidth}
+        style={styles.carousel}
+        autoplay={several}
+        autoplayInterval={AUTOPLAY_INTERVAL_MS}
+        loop={several}
+      />
+    </Suspense>
   );
 }
 

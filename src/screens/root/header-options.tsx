@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '@/components/icons';
 import { router } from 'expo-router';
 
 import { ActionIcon } from '@/components/action-icon';

@@ -18,7 +18,7 @@ type PlaceholderProps = {
 export function Placeholder({ name, title, header = 'stack' }: PlaceholderProps) {
   const options = header === 'stack' ? (title === undefined ? undefined : { title }) : { headerShown: false };
   const body = (
-    <View style={styles.body}>
+    <View testID="placeholder-screen" style={styles.body}>
       <Text>{name}</Text>
     </View>
   );

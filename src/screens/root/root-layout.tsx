@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
@@ -7,9 +6,9 @@ import { ErrorBoundary } from '@/components/error-boundary';
 import { AppProviders } from '@/providers/app-providers';
 import { installBackTrap } from '@/screens/transactions/use-back-trap';
 
-import { appFonts } from './fonts';
 import { usePaymentReturnWatch } from './payment-return-link';
 import { RootLayoutNav } from './root-layout-nav';
+import { useAppFonts } from './use-app-fonts';
 
 const SPLASH_HOLD_AFTER_FONTS_MS = 1500;
 
@@ -18,9 +17,8 @@ watchAppFocus();
 installBackTrap();
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
   // A font that cannot load leaves the system face in its place rather than a splash forever.
-  const ready = fontsLoaded || Boolean(fontError);
+  const ready = useAppFonts();
   usePaymentReturnWatch();
 
   useEffect(() => {

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
@@ -27,8 +26,9 @@ function communityIcon(name: ComponentProps<typeof MaterialCommunityIcons>['name
   };
 }
 
+// Home draws no tab header; hiding it here spares a header that would flash before Home hides it.
 const tabs = [
-  { name: 'index', title: 'Home', icon: ionicon('home') },
+  { name: 'index', title: 'Home', icon: ionicon('home'), headerShown: false },
   { name: 'transactions', title: 'Transactions', icon: ionicon('bar-chart') },
   { name: 'number', title: 'SMS', icon: ionicon('chatbox') },
   { name: 'rental', title: 'Rent', icon: communityIcon('calendar-clock') },
@@ -52,8 +52,8 @@ export default function TabLayout() {
         sceneStyle: { backgroundColor: colors.background },
       }}
     >
-      {tabs.map(({ name, title, icon }) => (
-        <Tabs.Screen key={name} name={name} options={{ title, tabBarIcon: icon }} />
+      {tabs.map(({ name, title, icon, ...header }) => (
+        <Tabs.Screen key={name} name={name} options={{ title, tabBarIcon: icon, ...header }} />
       ))}
     </Tabs>
   );

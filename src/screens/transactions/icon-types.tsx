@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentType } from 'react';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import type { ComponentProps, ComponentType } from 'react';
 
 import type { Transaction, TransactionType } from '@/api/types';
 import { GatewayLogo } from '@/components/gateway-logo';
@@ -19,13 +18,13 @@ function DepositGlyph({ transaction }: TransactionGlyphProps) {
   );
 }
 
-function ionicon(name: keyof typeof Ionicons.glyphMap) {
+function ionicon(name: ComponentProps<typeof Ionicons>['name']) {
   return function IonGlyph({ color }: TransactionGlyphProps) {
     return <Ionicons name={name} size={TRANSACTION_ICON_SIZE} color={color} testID={`icon-${name}`} />;
   };
 }
 
-function communityIcon(name: keyof typeof MaterialCommunityIcons.glyphMap) {
+function communityIcon(name: ComponentProps<typeof MaterialCommunityIcons>['name']) {
   return function CommunityGlyph({ color }: TransactionGlyphProps) {
     return <MaterialCommunityIcons name={name} size={TRANSACTION_ICON_SIZE} color={color} testID={`icon-${name}`} />;
   };
