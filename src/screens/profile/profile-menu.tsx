@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { useRouter, type Href } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text';
@@ -11,7 +11,7 @@ export function EmptyBubble({ children }: { children: string }) {
   return (
     <View style={styles.empty}>
       <View style={[styles.bubble, { backgroundColor: colors.card }]}>
-        <Ionicons name="chatbubble-ellipses-outline" size={22} color={colors.dimmedText} accessible={false} />
+        <Ionicons name="chatbubble-ellipses-outline" size={22} color={colors.dimmedText} />
       </View>
       <Text dimmed style={styles.centred}>
         {children}

@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Feather, Ionicons } from '@/components/icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/text';

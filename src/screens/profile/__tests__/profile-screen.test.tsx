@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '@/config';
@@ -39,7 +39,7 @@ async function draw(user: unknown = { username: 'blue fox' }) {
 describe('Profile', () => {
   it('shows the name with each word capitalised', async () => {
     await draw();
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('Blue Fox');
+    await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Blue Fox'));
     expect(screen.getByText('Profile Information')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text';
@@ -38,7 +38,6 @@ export function HelpBox({ expanded, onToggle }: Props) {
           size={18}
           color={colors.text}
           style={expanded ? styles.turned : undefined}
-          accessible={false}
         />
       </Pressable>
       {expanded
