@@ -150,11 +150,15 @@ test("copying the number marks the card's and the sheet's phone icons for a seco
     page.evaluate(() =>
       [...document.querySelectorAll('[aria-label^="Copy "] [data-testid$="-mark"]')].map((icon) => ({
         mark: icon.getAttribute('data-testid'),
-        color: getComputedStyle(icon).color,
+        color: getComputedStyle(icon.querySelector('path') ?? icon).fill,
       })),
     );
   const GREEN = { mark: 'copied-mark', color: 'rgb(0, 128, 0)' };
-  const plain = async () => ({ mark: 'copy-mark', color: await phoneMark.evaluate((icon) => getComputedStyle(icon).color) });
+  // Icons are drawn as SVG: their colour is the outline's fill.
+  const plain = async () => ({
+    mark: 'copy-mark',
+    color: await phoneMark.evaluate((icon) => getComputedStyle(icon.querySelector('path') ?? icon).fill),
+  });
 
   await card.getByLabel('Copy phone number').click();
   await expect(phoneMark).toHaveAttribute('data-testid', 'copied-mark');
