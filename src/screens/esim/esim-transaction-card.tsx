@@ -1,20 +1,17 @@
-import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { toNumber } from '@/api/payload';
 import type { Transaction } from '@/api/types';
-import { StatusPill } from '@/components/status-pill';
+import { StatusViewMoreRow } from '@/components/status-view-more-row';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
-import { useTheme } from '@/providers/theme-provider';
 import { formatter } from '@/utils/format';
 
 type Props = { transaction: Transaction };
 
 /** One eSIM order of the tab; opens its profile. */
 export function EsimTransactionCard({ transaction }: Props) {
-  const { colors } = useTheme();
   const router = useRouter();
   const packageName = transaction.esim?.packageName || '-';
   const open = () =>
@@ -31,15 +28,7 @@ export function EsimTransactionCard({ transaction }: Props) {
       onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.line}>
-        <StatusPill status={transaction.status} />
-        <View style={styles.more}>
-          <Text size="extraSmall" weight="bold" dimmed>
-            View more
-          </Text>
-          <Ionicons name="chevron-forward" size={14} color={colors.dimmedText} />
-        </View>
-      </View>
+      <StatusViewMoreRow status={transaction.status} />
       <View style={styles.line}>
         <View style={styles.side}>
           <Text size="extraSmall" dimmed numberOfLines={1}>
@@ -66,7 +55,6 @@ const styles = StyleSheet.create({
   card: { paddingVertical: 12, gap: 10 },
   pressed: { opacity: 0.7 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, backgroundColor: 'transparent' },
-  more: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: 'transparent' },
   side: { flex: 1, gap: 2, backgroundColor: 'transparent' },
   right: { alignItems: 'flex-end' },
   end: { textAlign: 'right' },

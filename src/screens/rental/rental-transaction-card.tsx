@@ -1,9 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Transaction } from '@/api/types';
-import { StatusPill } from '@/components/status-pill';
+import { StatusViewMoreRow } from '@/components/status-view-more-row';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -31,15 +30,7 @@ export function RentalTransactionCard({ transaction }: Props) {
       style={[styles.card, { backgroundColor: colors.card }]}
       testID="rental-card"
     >
-      <View style={styles.row}>
-        <StatusPill status={status} />
-        <View style={styles.more}>
-          <Text size="extraSmall" weight="bold" dimmed>
-            View more
-          </Text>
-          <Ionicons name="chevron-forward" size={14} color={colors.dimmedText} />
-        </View>
-      </View>
+      <StatusViewMoreRow status={status} />
       <View style={styles.row}>
         <View style={styles.side}>
           <Text size="extraSmall" dimmed numberOfLines={1}>
@@ -80,7 +71,6 @@ export function RentalTransactionCard({ transaction }: Props) {
 const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 14, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, backgroundColor: 'transparent' },
-  more: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: 'transparent' },
   side: { flexShrink: 1, gap: 4, backgroundColor: 'transparent' },
   end: { alignItems: 'flex-end' },
   right: { textAlign: 'right' },
