@@ -29,7 +29,8 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop());
 process.on('SIGTERM', () => stop());
 
-start('npx', ['tsx', 'dev-backend/src/main.ts'], { PORT: backendPort });
+// HOST is a common shell variable: this stand-in stays on loopback (see the README for phones).
+start('npx', ['tsx', 'dev-backend/src/main.ts'], { PORT: backendPort, HOST: '127.0.0.1' });
 await waitForUrl(`http://127.0.0.1:${backendPort}/probe`);
 
 start('npx', ['expo', 'start', '--web', '--port', webPort], {

@@ -35,7 +35,8 @@ function glyphSet<Set extends IconSet>(set: Set) {
         viewBox={VIEW_BOX}
         style={style}
         testID={testID}
-        accessible={false}
+        // react-native-svg hands `accessible` to the DOM as is, where only aria-hidden means anything.
+        accessible={WEB ? undefined : false}
         aria-hidden={WEB || undefined}
         pointerEvents="none"
       >
