@@ -53,7 +53,7 @@ export default function TabLayout() {
       }}
     >
       {tabs.map(({ name, title, icon }) => (
-        <Tabs.Screen key={name} name={name} options={{ title, tabBarIcon: icon }} />
+        <Tabs.Screen key={name} name={name} options={{ title, tabBarIcon: icon, tabBarAccessibilityLabel: title }} />
       ))}
     </Tabs>
   );
