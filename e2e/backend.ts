@@ -24,6 +24,7 @@ export function controls(request: APIRequestContext) {
     /** The next `count` calls get `raw` as their body, as it stands (broken JSON, wrong shapes). */
     answer: (path: string, raw: string, status = 200, count = 1, method?: string) =>
       request.post(url('/answer'), { data: { path, raw, status, count, method } }),
+    clearInjections: () => request.delete(url('/injections')),
     settings: (data: Record<string, number | boolean>) => request.post(url('/settings'), { data }),
     patchUser: (fields: Record<string, unknown>, email = DEMO.email) =>
       request.patch(url('/user'), { data: { email, ...fields } }),

@@ -71,6 +71,13 @@ describe('control interface', () => {
     expect([empty.status, await empty.text()]).toEqual([500, '']);
   });
 
+  it('clearing injections drops the waiting ones', async () => {
+    const token = await api.tokenFor();
+    await api.call('POST', '/__control/fail', { body: { path: '/v1/user', status: 500, count: 9 } });
+    await api.call('DELETE', '/__control/injections');
+    expect((await api.call('GET', '/v1/user', { token })).status).toBe(200);
+  });
+
   it('delay holds the next call for the given time only', async () => {
     await api.call('POST', '/__control/delay', { body: { path: '/probe', ms: 300 } });
     const timed = async () => {

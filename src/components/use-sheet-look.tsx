@@ -1,6 +1,6 @@
-import { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { BottomSheetHandle, type BottomSheetBackgroundProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/providers/theme-provider';
 import type { ThemeName } from '@/theme/colors';
@@ -31,6 +31,11 @@ function SheetHandle({ height, ...props }: BottomSheetHandleProps & { height: nu
   );
 }
 
+/** The sheet's backdrop-coloured card, drawn only: the library's own says it is a slider. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 /** Background and drag handle shared by every sheet; only the handle bar's height differs. */
 export function useSheetLook(handleHeight: number) {
   const { colors } = useTheme();
@@ -38,10 +43,15 @@ export function useSheetLook(handleHeight: number) {
     (props: BottomSheetHandleProps) => <SheetHandle {...props} height={handleHeight} />,
     [handleHeight],
   );
-  return { backgroundStyle: { backgroundColor: colors.background }, handleComponent };
+  return {
+    backgroundStyle: { backgroundColor: colors.background },
+    backgroundComponent: SheetBackground,
+    handleComponent,
+  };
 }
 
 const styles = StyleSheet.create({
+  background: { borderRadius: 15 },
   handle: { paddingVertical: 15 },
   indicator: { width: 64, borderRadius: 2 },
 });

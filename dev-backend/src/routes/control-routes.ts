@@ -67,6 +67,11 @@ export function addControlRoutes(router: Router): void {
     return state.injections;
   });
 
+  router.add('DELETE', '/__control/injections', ({ state }) => {
+    state.injections = [];
+    return state.injections;
+  });
+
   router.add('GET', '/__control/requests', ({ state, query }) => {
     const path = query.get('path');
     const method = query.get('method')?.toUpperCase();
