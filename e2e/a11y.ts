@@ -1,4 +1,6 @@
 // axe-core checks for the browser tests: one call per screen, in each appearance.
+import { appendFileSync, mkdirSync } from 'node:fs';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
@@ -58,6 +60,9 @@ export async function expectNoSeriousA11yViolations(page: Page) {
     }
   }
   if (allowed.length) {
+    // Also kept beside the screenshots, for a list of every low pair across a run.
+    mkdirSync('e2e/screenshots', { recursive: true });
+    appendFileSync('e2e/screenshots/fixed-contrast.jsonl', `${JSON.stringify({ test: test.info().title, allowed })}\n`);
     await test.info().attach(`fixed-colour contrast ${page.url()}`, {
       body: JSON.stringify(allowed, null, 2),
       contentType: 'application/json',

@@ -77,8 +77,13 @@ async function send<T>(client: AxiosInstance, { url, method, body, config: optio
       method,
       data: sendsBody ? body : undefined,
     });
+    // A body that did not parse stays text; it is a broken answer, not an empty payload.
+    if (typeof response.data === 'string' && (response.data as string).trim() !== '') {
+      throw { status: response.status } satisfies ApiFailure;
+    }
     return response.data?.data as T;
   } catch (error) {
+    if (isApiFailure(error)) throw error;
     if (isAxiosError(error) && error.response) {
       const answer: unknown = error.response.data;
       const failure: ApiFailure = {
