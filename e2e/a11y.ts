@@ -69,4 +69,19 @@ export async function expectNoSeriousA11yViolations(page: Page) {
     });
   }
   expect(failures, failures.join('\n')).toEqual([]);
+  expect(await glyphNames(page), 'controls whose names hold icon-font glyphs').toEqual([]);
+}
+
+/** Names of controls that a reader would read with private-use (icon font) characters in them. */
+function glyphNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const glyph = /[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/u;
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"]',
+    );
+    return Array.from(controls)
+      .filter((el) => !el.closest('[aria-hidden="true"]'))
+      .map((el) => el.getAttribute('aria-label') ?? el.innerText)
+      .filter((name) => glyph.test(name));
+  });
 }
