@@ -107,3 +107,51 @@ test('the filter sheet takes the focus, closes on Escape and gives the focus bac
   await page.keyboard.press('Tab');
   expect(await focusedName(page)).toBe('Transactions');
 });
+
+const openSignedOut = async (page: Page, path: string) => {
+  await page.addInitScript(() => window.localStorage.setItem('@OldUser', 'true'));
+  await page.goto(path);
+};
+
+const recoveryStart = async (page: Page) => {
+  await openSignedOut(page, '/forgot-password');
+  await page.getByPlaceholder('Enter email').fill(DEMO.email);
+  await page.getByPlaceholder('Enter email').press('Enter');
+  await expect(page.getByPlaceholder('12345')).toBeVisible();
+};
+
+test.describe('Enter in the last field submits the form', () => {
+  const forms: { name: string; path: string; fill: (page: Page, backend: { resetCodes: () => Promise<Record<string, string>> }) => Promise<void> }[] = [
+    {
+      name: 'registration',
+      path: '/v1/auth/register',
+      fill: async (page) => {
+        await openSignedOut(page, '/register');
+        await page.getByPlaceholder('Enter email', { exact: true }).fill('enter@corvala.app');
+        await page.getByPlaceholder('Enter username', { exact: true }).fill('enter');
+        await page.getByPlaceholder('Phone number', { exact: true }).fill('0803');
+        await page.getByPlaceholder('Password', { exact: true }).fill('Passw0rd');
+        await page.getByPlaceholder('Password', { exact: true }).press('Enter');
+      },
+    },
+    { name: 'recovery e-mail', path: '/v1/auth/forgot-password', fill: recoveryStart },
+    {
+      name: 'new password',
+      path: '/v1/auth/reset-password',
+      fill: async (page, backend) => {
+        await recoveryStart(page);
+        await page.getByPlaceholder('12345').fill((await backend.resetCodes())[DEMO.email]);
+        await page.getByPlaceholder('********').nth(0).fill('NewPassw0rd');
+        await page.getByPlaceholder('********').nth(1).fill('NewPassw0rd');
+        await page.getByPlaceholder('********').nth(1).press('Enter');
+      },
+    },
+  ];
+
+  for (const form of forms) {
+    test(form.name, async ({ page, backend }) => {
+      await form.fill(page, backend);
+      await expect.poll(async () => (await backend.requests(form.path)).length).toBe(1);
+    });
+  }
+});
