@@ -5,13 +5,15 @@ import { openHome } from './screens';
 
 const HISTORY = '/v1/user/transactions';
 const TRIES = 3; // a read is tried three times before it counts as failed
+// Only the tab's own hundred-row read, not Home's behind it.
+const TAB_READ = { limit: '100' };
 
 type Controls = ReturnType<typeof controls>;
 
 const BROKEN: { name: string; apply: (backend: Controls) => Promise<unknown> }[] = [
-  { name: 'malformed JSON', apply: (b) => b.answer(HISTORY, '{"data": {"results": [', 200, TRIES) },
-  { name: '500 without a body', apply: (b) => b.answer(HISTORY, '', 500, TRIES) },
-  { name: '500 with a message', apply: (b) => b.fail(HISTORY, 500, 'Service unavailable', TRIES) },
+  { name: 'malformed JSON', apply: (b) => b.answer(HISTORY, '{"data": {"results": [', 200, TRIES, 'GET', TAB_READ) },
+  { name: '500 without a body', apply: (b) => b.answer(HISTORY, '', 500, TRIES, 'GET', TAB_READ) },
+  { name: '500 with a message', apply: (b) => b.fail(HISTORY, 500, 'Service unavailable', TRIES, 'GET', TAB_READ) },
 ];
 
 for (const fault of BROKEN) {
