@@ -13,8 +13,8 @@ type Shape = 'record' | 'results' | 'list';
 
 type MatrixScreen = {
   name: string;
-  /** The calls the faults hit, with their payload shape. */
-  calls: { path: string; shape: Shape }[];
+  /** The calls the faults hit, with their payload shape (and query, to leave other screens' reads alone). */
+  calls: Call[];
   /** From Home (signed in) or a fresh load (signed out) to the screen. */
   open: (page: Page) => Promise<void>;
   /** The user's step that sends the call (writes only), with the input that must survive. */
@@ -26,9 +26,11 @@ type MatrixScreen = {
   signedIn: boolean;
 };
 
+type Call = { path: string; shape: Shape; query?: Record<string, string> };
+
 type Fault = {
   name: string;
-  apply: (backend: Controls, path: string, shape: Shape) => Promise<unknown>;
+  apply: (backend: Controls, call: Call) => Promise<unknown>;
   /** The answer is a failure, not a shape the readers take in. */
   failure?: boolean;
   signsOut?: boolean;
@@ -44,24 +46,26 @@ const item = (i: number, text = `Item ${i}`) => ({
 const shaped = (shape: Shape, list: unknown[], record: Record<string, unknown>) =>
   shape === 'list' ? list : shape === 'results' ? { ...record, results: list, count: list.length } : record;
 
+const answer = (b: Controls, c: Call, raw: string) => b.answer(c.path, raw, 200, TRIES, undefined, c.query);
+
 const FAULTS: Fault[] = [
-  { name: '500 message', failure: true, apply: (b, p) => b.fail(p, 500, 'Service unavailable', TRIES) },
-  { name: '500 no body', failure: true, apply: (b, p) => b.answer(p, '', 500, TRIES) },
-  { name: '401', signsOut: true, apply: (b, p) => b.fail(p, 401, 'Unauthorized', TRIES) },
-  { name: 'time-out', failure: true, apply: (b, p) => b.delay(p, 21_000, TRIES) },
-  { name: 'malformed JSON', failure: true, apply: (b, p) => b.answer(p, '{"data": [{"id": 1,', 200, TRIES) },
-  { name: 'missing fields', apply: (b, p, s) => b.answer(p, body(shaped(s, [{}], {})), 200, TRIES) },
+  { name: '500 message', failure: true, apply: (b, c) => b.fail(c.path, 500, 'Service unavailable', TRIES, undefined, c.query) },
+  { name: '500 no body', failure: true, apply: (b, c) => b.answer(c.path, '', 500, TRIES, undefined, c.query) },
+  { name: '401', signsOut: true, apply: (b, c) => b.fail(c.path, 401, 'Unauthorized', TRIES, undefined, c.query) },
+  { name: 'time-out', failure: true, apply: (b, c) => b.delay(c.path, 21_000, TRIES, undefined, c.query) },
+  { name: 'malformed JSON', failure: true, apply: (b, c) => answer(b, c, '{"data": [{"id": 1,') },
+  { name: 'missing fields', apply: (b, c) => answer(b, c, body(shaped(c.shape, [{}], {}))) },
   {
     name: 'numeric texts',
-    apply: (b, p, s) =>
-      b.answer(p, body(shaped(s, [{ ...item(1), amount: '500.50', price: '100', stock: '5' }], { ngnWallet: '1500.50', discountTier: '3' })), 200, TRIES),
+    apply: (b, c) =>
+      answer(b, c, body(shaped(c.shape, [{ ...item(1), amount: '500.50', price: '100', stock: '5' }], { ngnWallet: '1500.50', discountTier: '3' }))),
   },
-  { name: 'nulls', apply: (b, p) => b.answer(p, body(null), 200, TRIES) },
-  { name: 'wrong types', apply: (b, p, s) => b.answer(p, body(s === 'list' ? { 0: item(1) } : { results: { id: 1 }, ngnWallet: [1] }), 200, TRIES) },
-  { name: '10,000-char texts', apply: (b, p, s) => b.answer(p, body(shaped(s, [item(1, LONG)], { username: LONG, email: LONG })), 200, TRIES) },
+  { name: 'nulls', apply: (b, c) => answer(b, c, body(null)) },
+  { name: 'wrong types', apply: (b, c) => answer(b, c, body(c.shape === 'list' ? { 0: item(1) } : { results: { id: 1 }, ngnWallet: [1] })) },
+  { name: '10,000-char texts', apply: (b, c) => answer(b, c, body(shaped(c.shape, [item(1, LONG)], { username: LONG, email: LONG }))) },
   {
     name: '5,000 items',
-    apply: (b, p, s) => b.answer(p, body(shaped(s, Array.from({ length: 5000 }, (_, i) => item(i + 1)), {})), 200, TRIES),
+    apply: (b, c) => answer(b, c, body(shaped(c.shape, Array.from({ length: 5000 }, (_, i) => item(i + 1)), {}))),
   },
 ];
 
@@ -89,7 +93,7 @@ const SCREENS: MatrixScreen[] = [
   {
     name: 'transactions',
     signedIn: true,
-    calls: [{ path: '/v1/user/transactions', shape: 'results' }],
+    calls: [{ path: '/v1/user/transactions', shape: 'results', query: { limit: '100' } }],
     open: tab(/Transactions/, 'transactions-screen'),
     works: (page) => expect(page.getByTestId('transactions-screen').getByTestId('transaction-row').first()).toBeVisible(),
     emptyText: 'No transactions yet',
@@ -97,7 +101,7 @@ const SCREENS: MatrixScreen[] = [
   {
     name: 'sms tab',
     signedIn: true,
-    calls: [{ path: '/v1/user/transactions', shape: 'results' }],
+    calls: [{ path: '/v1/user/transactions', shape: 'results', query: { type: 'sms' } }],
     open: tab(/SMS/, 'sms-screen'),
     works: (page) => expect(page.getByTestId('sms-card').first()).toBeVisible(),
     emptyText: 'No SMS Orders yet',
@@ -173,7 +177,7 @@ for (const screen of SCREENS) {
       if (screen.signedIn) await signInBeforeLoad(page, backend);
       const isWrite = Boolean(screen.act);
       if (isWrite) await screen.open(page);
-      for (const call of screen.calls) await fault.apply(backend, call.path, call.shape);
+      for (const call of screen.calls) await fault.apply(backend, call);
       if (!isWrite) await screen.open(page);
       await screen.act?.(page);
 
