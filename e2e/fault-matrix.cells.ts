@@ -178,13 +178,14 @@ for (const screen of SCREENS) {
       const isWrite = Boolean(screen.act);
       if (isWrite) await screen.open(page);
       for (const call of screen.calls) await fault.apply(backend, call);
-      if (!isWrite) await screen.open(page);
-      await screen.act?.(page);
-
       if (fault.signsOut && screen.signedIn) {
+        // The session may end while the screen is still being reached.
+        await (isWrite ? screen.act?.(page) : screen.open(page))?.catch(() => undefined);
         await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible({ timeout: 70_000 });
         return;
       }
+      if (!isWrite) await screen.open(page);
+      await screen.act?.(page);
       // Let the tries run out: a time-out takes the client's 20 s per try.
       if (fault.failure) await page.waitForTimeout(fault.name === 'time-out' ? 65_000 : 3_000);
       else await page.waitForTimeout(1_500);
