@@ -186,11 +186,14 @@ for (const screen of SCREENS) {
       }
       if (!isWrite) await screen.open(page);
       await screen.act?.(page);
-      // Let the tries run out: a time-out takes the client's 20 s per try.
-      if (fault.failure) await page.waitForTimeout(fault.name === 'time-out' ? 65_000 : 3_000);
-      else await page.waitForTimeout(1_500);
+      if (isWrite && fault.failure) {
+        // A write is sent once; a time-out takes the client's 20 s.
+        await expect(page.getByRole('alert')).toBeVisible({ timeout: 30_000 });
+      } else {
+        // Let a read's tries run out: a time-out takes the client's 20 s per try.
+        await page.waitForTimeout(fault.failure ? (fault.name === 'time-out' ? 65_000 : 3_000) : 1_500);
+      }
       await expectDrawn(page);
-      if (isWrite && fault.failure) await expect(page.getByRole('alert')).toBeVisible();
       if (isWrite) await screen.works(page);
       if (fault.failure && screen.emptyText) await expect(page.getByText(screen.emptyText)).toHaveCount(0);
 
