@@ -33,6 +33,8 @@ type Fault = {
   apply: (backend: Controls, call: Call) => Promise<unknown>;
   /** The answer is a failure, not a shape the readers take in. */
   failure?: boolean;
+  /** The backend's words, which a failed write's notice shows. */
+  message?: string;
   signsOut?: boolean;
 };
 
@@ -49,7 +51,7 @@ const shaped = (shape: Shape, list: unknown[], record: Record<string, unknown>) 
 const answer = (b: Controls, c: Call, raw: string) => b.answer(c.path, raw, 200, TRIES, undefined, c.query);
 
 const FAULTS: Fault[] = [
-  { name: '500 message', failure: true, apply: (b, c) => b.fail(c.path, 500, 'Service unavailable', TRIES, undefined, c.query) },
+  { name: '500 message', failure: true, message: 'Service unavailable', apply: (b, c) => b.fail(c.path, 500, 'Service unavailable', TRIES, undefined, c.query) },
   { name: '500 no body', failure: true, apply: (b, c) => b.answer(c.path, '', 500, TRIES, undefined, c.query) },
   { name: '401', signsOut: true, apply: (b, c) => b.fail(c.path, 401, 'Unauthorized', TRIES, undefined, c.query) },
   { name: 'time-out', failure: true, apply: (b, c) => b.delay(c.path, 21_000, TRIES, undefined, c.query) },
@@ -189,6 +191,7 @@ for (const screen of SCREENS) {
       if (isWrite && fault.failure) {
         // A write is sent once; a time-out takes the client's 20 s.
         await expect(page.getByRole('alert')).toBeVisible({ timeout: 30_000 });
+        if (fault.message) await expect(page.getByRole('alert')).toContainText(fault.message);
       } else {
         // Let a read's tries run out: a time-out takes the client's 20 s per try.
         await page.waitForTimeout(fault.failure ? (fault.name === 'time-out' ? 65_000 : 3_000) : 1_500);
