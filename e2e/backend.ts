@@ -21,6 +21,10 @@ export function controls(request: APIRequestContext) {
       request.post(url('/fail'), { data: { path, status, message, count, method, query } }),
     delay: (path: string, ms: number, count = 1, method?: string, query?: Record<string, string>) =>
       request.post(url('/delay'), { data: { path, ms, count, method, query } }),
+    /** The next `count` calls get `raw` as their body, as it stands (broken JSON, wrong shapes). */
+    answer: (path: string, raw: string, status = 200, count = 1, method?: string, query?: Record<string, string>) =>
+      request.post(url('/answer'), { data: { path, raw, status, count, method, query } }),
+    clearInjections: () => request.delete(url('/injections')),
     settings: (data: Record<string, number | boolean>) => request.post(url('/settings'), { data }),
     patchUser: (fields: Record<string, unknown>, email = DEMO.email) =>
       request.patch(url('/user'), { data: { email, ...fields } }),

@@ -4,6 +4,7 @@ import type { Page, Route } from '@playwright/test';
 import { reloadInDark } from './appearance';
 import { DEMO } from './backend';
 import { expect, signInBeforeLoad, test } from './fixtures';
+import { pressFiveTimes } from './presses';
 
 const DEPOSIT = '/v1/wallet/fund';
 const LOGIN = '/v1/auth/login';
@@ -23,13 +24,6 @@ async function openDeposit(page: Page) {
   await openHome(page);
   await page.getByRole('button', { name: /Add money/ }).click();
   await expect(fundButton(page)).toBeVisible();
-}
-
-/** Five presses delivered in one task, as a fast double-tap burst or a stuck key would. */
-async function pressFiveTimes(page: Page, name: string) {
-  await page.getByRole('button', { name }).evaluate((button) => {
-    for (let i = 0; i < 5; i += 1) (button as HTMLElement).click();
-  });
 }
 
 async function logIn(page: Page) {

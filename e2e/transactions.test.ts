@@ -115,7 +115,10 @@ test('draws each kind of record as a row', async ({ page, backend }) => {
   await page.screenshot({ path: 'e2e/screenshots/transactions-rows.png' });
 });
 
-test('says "No transactions yet" once an empty or failed read has answered', async ({ page, backend }) => {
+test('says "No transactions yet" once an empty read has answered, and after a failed one that it could not load', async ({
+  page,
+  backend,
+}) => {
   await backend.setTransactions([]);
   await openTab(page);
   await expect(emptyState(page)).toBeVisible();
@@ -123,5 +126,6 @@ test('says "No transactions yet" once an empty or failed read has answered', asy
   await backend.fail(LIST_PATH, 500, 'Server error', 5);
   await chooseType(page, 'Deposit');
   await expect(chip(page)).toHaveText('Deposit');
-  await expect(emptyState(page)).toBeVisible({ timeout: 20_000 });
+  await expect(tab(page).getByTestId('read-failure')).toBeVisible({ timeout: 20_000 });
+  await expect(emptyState(page)).toHaveCount(0);
 });

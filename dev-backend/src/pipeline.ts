@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { allowCors, ApiError, parseJsonBody, readBody, sendData, sendError } from './http';
+import { allowCors, ApiError, parseJsonBody, readBody, sendData, sendError, sendText } from './http';
 import { isLoopbackAddress, isLoopbackHost } from './net';
 import { logRequest } from './request-log';
 import type { Router } from './router';
 import type { State } from './state';
+import type { Injection } from './types';
 
 const CONTROL_PREFIX = '/__control';
 
@@ -20,7 +21,7 @@ async function applyInjections(
   const path = url.pathname;
   const queryHolds = (query: Record<string, string> = {}) =>
     Object.entries(query).every(([name, value]) => url.searchParams.get(name) === value);
-  const take = (kind: 'fail' | 'delay') => {
+  const take = (kind: Injection['kind']) => {
     const found = state.injections.find(
       (i) => i.kind === kind && i.path === path && (!i.method || i.method === method) && queryHolds(i.query),
     );
@@ -29,6 +30,11 @@ async function applyInjections(
   };
   const delay = take('delay');
   if (delay?.ms) await sleep(delay.ms);
+  const answer = take('answer');
+  if (answer) {
+    sendText(res, answer.status ?? 200, 'application/json', answer.raw ?? '');
+    return true;
+  }
   const fail = take('fail');
   if (!fail) return false;
   sendError(res, fail.status ?? 500, fail.message ?? 'Injected failure');

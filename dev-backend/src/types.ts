@@ -148,7 +148,8 @@ export interface Settings {
 }
 
 export interface Injection {
-  kind: 'fail' | 'delay';
+  /** `answer`: send `raw` as the body with `status`, whatever it holds (broken JSON, wrong shapes). */
+  kind: 'fail' | 'delay' | 'answer';
   path: string;
   method?: string;
   /** Only calls whose query holds these values (other parameters may come too). */
@@ -157,6 +158,7 @@ export interface Injection {
   status?: number;
   message?: string;
   ms?: number;
+  raw?: string;
 }
 
 export interface LoggedRequest {

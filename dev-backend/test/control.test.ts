@@ -58,6 +58,26 @@ describe('control interface', () => {
     expect((await api.call('GET', '/v1/user/transactions?reference=SMS-1', { token })).status).toBe(200);
   });
 
+  it('answer sends its raw body with its status for the next `count` calls, then the real endpoint again', async () => {
+    const token = await api.tokenFor();
+    await api.call('POST', '/__control/answer', { body: { path: '/v1/user', raw: '{"data": {"ngnW', count: 2 } });
+    await api.call('POST', '/__control/answer', { body: { path: '/v1/user/transactions', status: 500, raw: '' } });
+    for (let i = 0; i < 2; i++) {
+      const res = await fetch(`${api.url()}/v1/user`, { headers: { Authorization: `Bearer ${token}` } });
+      expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([200, 'application/json', '{"data": {"ngnW']);
+    }
+    expect((await api.call('GET', '/v1/user', { token })).body.data.ngnWallet).toBe(25000.5);
+    const empty = await fetch(`${api.url()}/v1/user/transactions`, { headers: { Authorization: `Bearer ${token}` } });
+    expect([empty.status, await empty.text()]).toEqual([500, '']);
+  });
+
+  it('clearing injections drops the waiting ones', async () => {
+    const token = await api.tokenFor();
+    await api.call('POST', '/__control/fail', { body: { path: '/v1/user', status: 500, count: 9 } });
+    await api.call('DELETE', '/__control/injections');
+    expect((await api.call('GET', '/v1/user', { token })).status).toBe(200);
+  });
+
   it('delay holds the next call for the given time only', async () => {
     await api.call('POST', '/__control/delay', { body: { path: '/probe', ms: 300 } });
     const timed = async () => {
@@ -74,6 +94,8 @@ describe('control interface', () => {
     ['fail', { path: 'v1/user', status: 500 }, /path must start with \//],
     ['fail', { path: '/v1/user', status: 500, query: { page: 1 } }, /query must map parameter names to texts/],
     ['delay', { path: '/v1/user' }, /ms is required/],
+    ['answer', { path: '/v1/user', raw: 7 }, /raw must be the body text/],
+    ['answer', { path: '/v1/user', raw: '', status: 42 }, /status must be an HTTP status/],
     ['delay', { path: '/v1/user', ms: 10, count: 0 }, /count must be/],
   ])('%s refuses %j', async (kind, body, message) => {
     const answer = await api.call('POST', `/__control/${kind}`, { body });

@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { config } from '@/config';
 
@@ -70,14 +70,14 @@ export function failureNotice(error: unknown): string {
 
 async function send<T>(client: AxiosInstance, { url, method, body, config: options }: ApiCall): Promise<T> {
   const sendsBody = method !== 'GET' && method !== 'DELETE';
+  let response: AxiosResponse<Envelope<T> | string>;
   try {
-    const response = await client.request<Envelope<T>>({
+    response = await client.request<Envelope<T> | string>({
       ...options,
       url,
       method,
       data: sendsBody ? body : undefined,
     });
-    return response.data?.data as T;
   } catch (error) {
     if (isAxiosError(error) && error.response) {
       const answer: unknown = error.response.data;
@@ -89,6 +89,12 @@ async function send<T>(client: AxiosInstance, { url, method, body, config: optio
     }
     throw error;
   }
+  // A body that did not parse stays text; it is a broken answer, not an empty payload.
+  if (typeof response.data === 'string') {
+    if (response.data.trim() !== '') throw { status: response.status } satisfies ApiFailure;
+    return undefined as T;
+  }
+  return response.data?.data as T;
 }
 
 export function makePublicApiCall<T>(call: ApiCall): Promise<T> {

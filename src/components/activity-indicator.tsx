@@ -2,7 +2,8 @@ import { ActivityIndicator as RNActivityIndicator, type ActivityIndicatorProps }
 
 import { useTheme } from '@/providers/theme-provider';
 
-export function ActivityIndicator({ color, ...rest }: ActivityIndicatorProps) {
+/** A themed spinner; screen readers hear "Loading" unless told otherwise. */
+export function ActivityIndicator({ color, accessibilityLabel = 'Loading', ...rest }: ActivityIndicatorProps) {
   const { colors } = useTheme();
-  return <RNActivityIndicator color={color ?? colors.text} {...rest} />;
+  return <RNActivityIndicator color={color ?? colors.text} accessibilityLabel={accessibilityLabel} {...rest} />;
 }

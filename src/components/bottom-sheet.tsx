@@ -5,9 +5,10 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, type AccessibilityRole } from 'react-native';
 
+import { useSheetFocus } from '@/components/sheet-focus';
 import { SHEET_CONTENT_INSET, sheetBackdropColor, useSheetLook } from '@/components/use-sheet-look';
 import { useTheme } from '@/providers/theme-provider';
 
@@ -36,23 +37,42 @@ export function SheetBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-/** A modal sheet presented above the current screen; open it with `ref.present()`, close with `dismiss()`. */
+// Readers hear a dialog (the library's default calls the sheet a slider).
+const DIALOG = 'dialog' as AccessibilityRole;
+
+/**
+ * A modal sheet presented above the current screen; open it with `ref.present()`, close with
+ * `dismiss()`. In the browser it takes the focus and gives it back, and Escape closes it.
+ */
 export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
-  { snapPoints, bare = false, children, ...rest },
+  { snapPoints, bare = false, children, onChange, onDismiss, ...rest },
   ref,
 ) {
   const look = useSheetLook(5);
   const [initialSnapPoints] = useState(snapPoints);
   const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <SheetBackdrop {...props} />, []);
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
+  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
+  const focus = useSheetFocus(dismiss);
 
   return (
     <BottomSheetModal
-      ref={ref}
+      ref={sheet}
       snapPoints={initialSnapPoints}
       enableDynamicSizing={false}
       backdropComponent={renderBackdrop}
+      accessibilityRole={DIALOG}
       {...look}
       {...rest}
+      onChange={(index, position, type) => {
+        if (index >= 0) focus.onOpen();
+        onChange?.(index, position, type);
+      }}
+      onDismiss={() => {
+        focus.onClose();
+        onDismiss?.();
+      }}
     >
       {bare ? children : <BottomSheetView style={styles.content}>{children}</BottomSheetView>}
     </BottomSheetModal>

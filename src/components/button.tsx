@@ -38,10 +38,13 @@ export function Button({
     filled: { box: { backgroundColor: colors.card, borderColor: colors.card }, label: colors.text },
   }[variant ?? 'main'];
   const inactive = disabled || loading;
+  const textual = typeof children === 'string' || typeof children === 'number';
 
   return (
     <Pressable
       accessibilityRole="button"
+      // Named by its text alone: an icon font's glyph would be read out too.
+      accessibilityLabel={textual ? String(children) : undefined}
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       style={({ pressed }) => [
@@ -55,7 +58,7 @@ export function Button({
       {...rest}
     >
       {loading ? <ActivityIndicator size="small" color={look.label} /> : leftIcon}
-      {typeof children === 'string' || typeof children === 'number' ? (
+      {textual ? (
         <Text weight="medium" style={[{ color: look.label }, textStyle]}>
           {children}
         </Text>

@@ -20,6 +20,9 @@ export function OnScreenBottomSheet({ snapPoints, children, ...rest }: OnScreenB
       snapPoints={initialSnapPoints}
       enableDynamicSizing={false}
       animateOnMount={false}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...look}
       {...rest}
     >

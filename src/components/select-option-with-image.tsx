@@ -20,6 +20,7 @@ export function SelectOptionWithImage({ label, image }: Props) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
+        accessibilityLabel=""
       />
       <Text weight="medium" size="small" numberOfLines={1} style={styles.label}>
         {capitalizeWords(label)}

@@ -61,6 +61,8 @@ export function TextInput({
   return (
     <Pressable
       accessible={false}
+      // The input inside is the Tab stop; the frame only passes taps on to it.
+      tabIndex={-1}
       onPress={() => {
         if (editable) input.current?.focus();
       }}
@@ -75,6 +77,7 @@ export function TextInput({
         {leftIcon}
         <RNTextInput
           ref={input}
+          accessibilityLabel={label}
           editable={editable}
           autoCapitalize="none"
           placeholderTextColor={fade(colors.dimmedText)}

@@ -26,7 +26,7 @@ export function VideoGuideCard({ image, title, description, url }: Props) {
       onPress={() => void openExternalUrl(url)}
       style={[styles.card, { backgroundColor: colors.card }]}
     >
-      <Image source={image} style={styles.image} contentFit="contain" accessible={false} />
+      <Image source={image} style={styles.image} contentFit="contain" accessible={false} accessibilityLabel="" />
       <View style={styles.text}>
         <Text weight="bold" numberOfLines={2}>
           {title}

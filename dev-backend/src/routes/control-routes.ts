@@ -30,9 +30,17 @@ function injection(kind: Injection['kind'], b: Body): Injection {
   if (!Number.isInteger(count) || count < 1) throw new ApiError(400, 'count must be a whole number of 1 or more');
   const base = { kind, path, method: method || undefined, query: queryFilter(b), remaining: count };
   if (kind === 'delay') return { ...base, ms: requireNumber(b, 'ms') };
+  if (kind === 'answer') {
+    if (typeof b.raw !== 'string') throw new ApiError(400, 'raw must be the body text to send');
+    return { ...base, status: b.status === undefined ? 200 : httpStatus(b), raw: b.raw };
+  }
+  return { ...base, status: httpStatus(b), message: optionalText(b, 'message') ?? 'Injected failure' };
+}
+
+function httpStatus(b: Body): number {
   const status = requireNumber(b, 'status');
   if (!Number.isInteger(status) || status < 100 || status > 599) throw new ApiError(400, 'status must be an HTTP status');
-  return { ...base, status, message: optionalText(b, 'message') ?? 'Injected failure' };
+  return status;
 }
 
 const SETTING_FIELDS = ['smsCodeDelayMs', 'rentalMessageIntervalMs'] as const;
@@ -51,6 +59,16 @@ export function addControlRoutes(router: Router): void {
 
   router.add('POST', '/__control/delay', ({ state, body }) => {
     state.injections.push(injection('delay', bodyObject(body)));
+    return state.injections;
+  });
+
+  router.add('POST', '/__control/answer', ({ state, body }) => {
+    state.injections.push(injection('answer', bodyObject(body)));
+    return state.injections;
+  });
+
+  router.add('DELETE', '/__control/injections', ({ state }) => {
+    state.injections = [];
     return state.injections;
   });
 

@@ -150,4 +150,21 @@ describe('failureNotice', () => {
       .catch((error: unknown) => error);
     expect(client.failureNotice(failure)).toBe(client.FAILED_WRITE_NOTICE);
   });
+
+  it.each([
+    ['broken JSON', '{"data": [{"id": 1,', true],
+    ['a plain text', 'Service Unavailable', true],
+    ['an empty body', '', false],
+  ])('a 200 answer of %s fails as a broken answer: %s', async (_case, raw, fails) => {
+    const token = await tokenFor();
+    await control('POST', '/answer', { path: '/v1/user', raw });
+    const call = client.makePrivateApiCall({ url: '/user', method: 'GET', token, signOut: () => {} });
+    if (fails) {
+      const failure = await call.catch((error: unknown) => error);
+      expect(failure).toEqual({ status: 200 });
+      expect(client.failureNotice(failure)).toBe(client.FAILED_WRITE_NOTICE);
+    } else {
+      await expect(call).resolves.toBeUndefined();
+    }
+  });
 });

@@ -28,6 +28,9 @@ export default function ForgotPasswordScreen() {
     }
   };
 
+  // Enter in the field submits, as the button does.
+  const submit = handleSubmit(continueWith);
+
   return (
     <KeyboardAvoidingView>
       <Stack.Screen options={{ title: 'Forgot Password' }} />
@@ -45,9 +48,11 @@ export default function ForgotPasswordScreen() {
             keyboardType="email-address"
             autoComplete="email"
             autoCorrect={false}
+            returnKeyType="send"
+            onSubmitEditing={submit}
           />
         </View>
-        <Button fullWidth loading={busy} disabled={busy} onPress={handleSubmit(continueWith)} textStyle={styles.bold}>
+        <Button fullWidth loading={busy} disabled={busy} onPress={submit} textStyle={styles.bold}>
           Continue
         </Button>
       </ScrollView>

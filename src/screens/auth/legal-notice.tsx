@@ -13,7 +13,7 @@ export function LegalNotice() {
       accessibilityRole="link"
       size="extraSmall"
       onPress={() => void openExternalUrl(`${config.siteUrl}${path}`)}
-      style={{ color: colors.link }}
+      style={{ color: colors.link, textDecorationLine: 'underline' }}
     >
       {label}
     </Text>

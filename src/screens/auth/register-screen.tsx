@@ -50,6 +50,9 @@ export default function RegisterScreen() {
     }
   };
 
+  // Enter in the last field submits, as the button does.
+  const submit = handleSubmit(createAccount);
+
   return (
     <KeyboardAvoidingView>
       <Stack.Screen options={{ headerShown: false }} />
@@ -108,12 +111,14 @@ export default function RegisterScreen() {
               textContentType="newPassword"
               autoComplete="new-password"
               autoCorrect={false}
+              returnKeyType="send"
+              onSubmitEditing={submit}
             />
             <PasswordRuleList password={password} touched={password !== undefined} />
           </View>
           <View style={styles.section}>
             <LegalNotice />
-            <Button fullWidth loading={busy} disabled={busy} onPress={handleSubmit(createAccount)} textStyle={styles.bold}>
+            <Button fullWidth loading={busy} disabled={busy} onPress={submit} textStyle={styles.bold}>
               Create Account
             </Button>
             <AccountPrompt linkColor={colors.link} onLogin={() => router.push('/(auth)/login')} />

@@ -10,7 +10,7 @@ import type { OnboardingSlide } from './onboarding-slides';
 export function RenderView({ slide }: { slide: OnboardingSlide }) {
   return (
     <View style={styles.slide} testID={`onboarding-slide-${slide.key}`}>
-      <Image source={slide.image} contentFit="contain" style={styles.image} accessible={false} />
+      <Image source={slide.image} contentFit="contain" style={styles.image} accessible={false} accessibilityLabel="" />
     </View>
   );
 }

@@ -47,6 +47,9 @@ export default function ResetPassword() {
     }
   };
 
+  // Enter in the last field submits, as the button does.
+  const submit = handleSubmit(confirm);
+
   const resendCode = async () => {
     if (countdown.running || email === undefined) return;
     countdown.start();
@@ -88,6 +91,8 @@ export default function ResetPassword() {
           placeholder="********"
           textContentType="newPassword"
           autoCorrect={false}
+          returnKeyType="send"
+          onSubmitEditing={submit}
         />
         <PasswordRuleList password={password} touched={password !== undefined} />
       </ScrollView>
@@ -97,7 +102,7 @@ export default function ResetPassword() {
           variant="filled"
           loading={busy}
           disabled={busy}
-          onPress={handleSubmit(confirm)}
+          onPress={submit}
           textStyle={styles.bold}
         >
           Confirm

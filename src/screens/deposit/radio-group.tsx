@@ -6,6 +6,7 @@ import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 import { palette } from '@/theme/palette';
+import { webKeyHandler, type WebKeyEvent } from '@/utils/web-keys';
 
 import { RadioBoxFilled } from './radio-box-filled';
 
@@ -20,7 +21,12 @@ type Props = {
 
 const MARK_SIZE = 24;
 
-/** One bordered row per option; follows `value` whenever it is set, and reports every press. */
+const STEP_KEYS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+/**
+ * One bordered row per option; follows `value` whenever it is set, and reports every press. On the
+ * web the group is one Tab stop: Space picks the focused row, the arrow keys move and pick.
+ */
 export function RadioGroup({ label, data, value, onChange }: Props) {
   const { theme, colors } = useTheme();
   const [selected, setSelected] = useState('');
@@ -35,10 +41,30 @@ export function RadioGroup({ label, data, value, onChange }: Props) {
     onChange(option.value);
   };
 
+  const onKey = (index: number) => (event: WebKeyEvent) => {
+    if (event.key === ' ') {
+      event.preventDefault();
+      choose(data[index]);
+      return;
+    }
+    const step = STEP_KEYS[event.key];
+    if (!step) return;
+    event.preventDefault();
+    const next = (index + step + data.length) % data.length;
+    choose(data[next]);
+    const group = event.target.closest('[role="radiogroup"]');
+    group?.querySelectorAll<HTMLElement>('[role="radio"]')[next]?.focus();
+  };
+
+  const tabStop = Math.max(
+    0,
+    data.findIndex((option) => option.value === selected),
+  );
+
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.group}>
       <Text dimmed>{label}</Text>
-      {data.map((option) => {
+      {data.map((option, index) => {
         const checked = option.value === selected;
         return (
           <Pressable
@@ -46,7 +72,9 @@ export function RadioGroup({ label, data, value, onChange }: Props) {
             accessibilityRole="radio"
             aria-checked={checked}
             accessibilityLabel={option.label}
+            tabIndex={index === tabStop ? 0 : -1}
             onPress={() => choose(option)}
+            {...webKeyHandler(onKey(index))}
             style={[styles.row, { borderColor: colors.border }]}
           >
             {option.icon}

@@ -20,7 +20,7 @@ export function TutorialsCard({ value }: Props) {
       onPress={() => void openExternalUrl(value.url)}
       style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
     >
-      <Image source={value.image} style={styles.image} contentFit="contain" />
+      <Image source={value.image} style={styles.image} contentFit="contain" accessible={false} accessibilityLabel="" />
       <View style={styles.text}>
         <Text weight="bold">
           {value.title}

@@ -53,7 +53,7 @@ export default function TabLayout() {
       }}
     >
       {tabs.map(({ name, title, icon, ...header }) => (
-        <Tabs.Screen key={name} name={name} options={{ title, tabBarIcon: icon, ...header }} />
+        <Tabs.Screen key={name} name={name} options={{ title, tabBarIcon: icon, tabBarAccessibilityLabel: title, ...header }} />
       ))}
     </Tabs>
   );

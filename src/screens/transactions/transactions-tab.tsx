@@ -9,6 +9,7 @@ import { ActionIcon } from '@/components/action-icon';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import type { BottomSheetRef } from '@/components/bottom-sheet';
 import { withErrorBoundary } from '@/components/error-boundary';
+import { ReadFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -29,7 +30,7 @@ function Transactions() {
   const { colors } = useTheme();
   const filterSheet = useRef<BottomSheetRef>(null);
   const [type, setType] = useState<TransactionFilter>('');
-  const { data, isPending, refetch } = useTransactionsQuery(type, PAGE_SIZE);
+  const { data, isPending, isError, isFetching, refetch } = useTransactionsQuery(type, PAGE_SIZE);
   const rows = data?.results ?? [];
 
   const handleTypeSubmit = (value: string) => {
@@ -55,7 +56,12 @@ function Transactions() {
         renderItem={renderRow}
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={isPending ? <ActivityIndicator style={styles.loading} /> : null}
-        ListEmptyComponent={isPending ? null : <NoTransactions />}
+        ListEmptyComponent={
+          isPending ? null : isError ? <ReadFailure onRetry={() => void refetch()} retrying={isFetching} /> : <NoTransactions />
+        }
+        // A keyboard can reach and scroll the list in the browser.
+        tabIndex={0}
+        accessibilityLabel="Transactions"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         style={styles.fill}

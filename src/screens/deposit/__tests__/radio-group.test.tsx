@@ -61,4 +61,30 @@ describe('RadioGroup', () => {
     rerender(undefined);
     expect(checked()).toEqual(['Squadco']);
   });
+
+  const press = (name: string, key: string) =>
+    fireEvent(screen.getByRole('radio', { name }), 'keyDown', { key, target: { closest: () => null }, preventDefault: jest.fn() });
+  const tabStops = () => screen.getAllByRole('radio').map((row) => row.props.tabIndex);
+
+  it.each([
+    ['Space on a row picks it', 'Squadco', ' ', 'squadco'],
+    ['ArrowDown picks the next row', 'Paystack', 'ArrowDown', 'squadco'],
+    ['ArrowRight picks the next row', 'Paystack', 'ArrowRight', 'squadco'],
+    ['ArrowDown on the last row wraps to the first', 'Squadco', 'ArrowDown', 'paystack'],
+    ['ArrowUp on the first row wraps to the last', 'Paystack', 'ArrowUp', 'squadco'],
+    ['ArrowLeft picks the previous row', 'Squadco', 'ArrowLeft', 'paystack'],
+  ])('%s', (_case, row, key, picked) => {
+    const { onChange } = setup();
+    press(row, key);
+    expect(onChange.mock.calls).toEqual([[picked]]);
+  });
+
+  it('ignores other keys and keeps one Tab stop: the picked row, or the first', () => {
+    const { onChange } = setup();
+    expect(tabStops()).toEqual([0, -1]);
+    press('Paystack', 'a');
+    expect(onChange).not.toHaveBeenCalled();
+    press('Paystack', 'ArrowDown');
+    expect(tabStops()).toEqual([-1, 0]);
+  });
 });

@@ -34,19 +34,27 @@ export function SMSTransactionCard({ transaction }: Props) {
 
   return (
     <>
+      {/* A tap anywhere on the card opens the details; for keyboards and readers the service pill is
+          that button, so the copy buttons sit beside it rather than inside it. */}
       <Pressable
         testID="sms-card"
-        accessibilityRole="button"
-        accessibilityLabel={`SMS order ${reference ?? ''}`.trim()}
-        accessibilityHint="Opens the order's details"
+        accessible={false}
+        tabIndex={-1}
         onPress={openDetails}
         style={[styles.card, { backgroundColor: colors.card }]}
       >
-        <View testID="service-pill" style={styles.servicePill}>
+        <Pressable
+          testID="service-pill"
+          accessibilityRole="button"
+          accessibilityLabel={`SMS order ${reference ?? ''}`.trim()}
+          accessibilityHint="Opens the order's details"
+          onPress={openDetails}
+          style={styles.servicePill}
+        >
           <Text size="extraSmall" weight="medium" numberOfLines={1} style={styles.serviceText}>
             {sms?.service || '-'}
           </Text>
-        </View>
+        </Pressable>
         <View style={styles.row}>
           <View style={styles.left}>
             <Text size="extraSmall" dimmed numberOfLines={1}>

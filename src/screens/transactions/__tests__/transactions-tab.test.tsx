@@ -103,14 +103,26 @@ describe('Transactions', () => {
     expect(await screen.findByText('No transactions yet')).toBeTruthy();
   });
 
-  it.each([
-    ['a failed read', () => Promise.reject({ status: 500, data: { message: 'Server error' } })],
-    ['an answer without results', () => ({})],
-  ])('shows the empty state after %s', async (_case, answer) => {
-    answerCalls({ '/user/transactions': answer });
+  it('shows the empty state after an answer without results', async () => {
+    answerCalls({ '/user/transactions': () => ({}) });
     renderScreen(<Transactions />);
     expect(await screen.findByText('No transactions yet')).toBeTruthy();
     expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
+  });
+
+  it('after a failed read shows a failure line, never the empty state, and its retry reads again', async () => {
+    let fail = true;
+    answerCalls({
+      '/user/transactions': () =>
+        fail ? Promise.reject({ status: 500, data: { message: 'Server error' } }) : { results: [deposit] },
+    });
+    renderScreen(<Transactions />);
+    expect(await screen.findByText('Could not load this list.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('No transactions yet')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Paystack')).toBeTruthy();
+    expect(screen.queryByTestId('read-failure')).toBeNull();
   });
 
   it('draws every record in the order received, broken ones included', async () => {

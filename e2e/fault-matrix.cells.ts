@@ -1,0 +1,212 @@
+// The fault matrix: every screen that reads or writes, under every bad answer of the backend.
+// `node scripts/fault-matrix.mjs` runs it and prints screens x faults. New screens add a row.
+import type { Page } from '@playwright/test';
+
+import type { controls } from './backend';
+import { expect, signInBeforeLoad, test } from './fixtures';
+import { openHome, openHub } from './screens';
+
+type Controls = ReturnType<typeof controls>;
+
+/** The shape of a call's payload: a record, a record holding `results`, or a plain list. */
+type Shape = 'record' | 'results' | 'list';
+
+type MatrixScreen = {
+  name: string;
+  /** The calls the faults hit, with their payload shape (and query, to leave other screens' reads alone). */
+  calls: Call[];
+  /** From Home (signed in) or a fresh load (signed out) to the screen. */
+  open: (page: Page) => Promise<void>;
+  /** The user's step that sends the call (writes only), with the input that must survive. */
+  act?: (page: Page) => Promise<void>;
+  /** The screen drawn again with good data. */
+  works: (page: Page) => Promise<void>;
+  /** A failed read must not say this (it would claim nothing is there). */
+  emptyText?: string;
+  signedIn: boolean;
+};
+
+type Call = { path: string; shape: Shape; query?: Record<string, string> };
+
+type Fault = {
+  name: string;
+  apply: (backend: Controls, call: Call) => Promise<unknown>;
+  /** The answer is a failure, not a shape the readers take in. */
+  failure?: boolean;
+  /** The backend's words, which a failed write's notice shows. */
+  message?: string;
+  signsOut?: boolean;
+};
+
+const TRIES = 3; // a read is tried three times before it counts as failed
+const LONG = 'x'.repeat(10_000);
+const body = (data: unknown) => JSON.stringify({ data });
+const item = (i: number, text = `Item ${i}`) => ({
+  id: i, type: 'sms', status: 'success', amount: 500, createdAt: '2025-03-07T09:05:00Z', reference: text,
+  name: text, title: text, sms: { service: text, country: text, phoneNumber: text }, country: text, price: 100, stock: 5,
+});
+const shaped = (shape: Shape, list: unknown[], record: Record<string, unknown>) =>
+  shape === 'list' ? list : shape === 'results' ? { ...record, results: list, count: list.length } : record;
+
+const answer = (b: Controls, c: Call, raw: string) => b.answer(c.path, raw, 200, TRIES, undefined, c.query);
+
+const FAULTS: Fault[] = [
+  { name: '500 message', failure: true, message: 'Service unavailable', apply: (b, c) => b.fail(c.path, 500, 'Service unavailable', TRIES, undefined, c.query) },
+  { name: '500 no body', failure: true, apply: (b, c) => b.answer(c.path, '', 500, TRIES, undefined, c.query) },
+  { name: '401', signsOut: true, apply: (b, c) => b.fail(c.path, 401, 'Unauthorized', TRIES, undefined, c.query) },
+  { name: 'time-out', failure: true, apply: (b, c) => b.delay(c.path, 21_000, TRIES, undefined, c.query) },
+  { name: 'malformed JSON', failure: true, apply: (b, c) => answer(b, c, '{"data": [{"id": 1,') },
+  { name: 'missing fields', apply: (b, c) => answer(b, c, body(shaped(c.shape, [{}], {}))) },
+  {
+    name: 'numeric texts',
+    apply: (b, c) =>
+      answer(b, c, body(shaped(c.shape, [{ ...item(1), amount: '500.50', price: '100', stock: '5' }], { ngnWallet: '1500.50', discountTier: '3' }))),
+  },
+  { name: 'nulls', apply: (b, c) => answer(b, c, body(null)) },
+  { name: 'wrong types', apply: (b, c) => answer(b, c, body(c.shape === 'list' ? { 0: item(1) } : { results: { id: 1 }, ngnWallet: [1] })) },
+  { name: '10,000-char texts', apply: (b, c) => answer(b, c, body(shaped(c.shape, [item(1, LONG)], { username: LONG, email: LONG }))) },
+  {
+    name: '5,000 items',
+    apply: (b, c) => answer(b, c, body(shaped(c.shape, Array.from({ length: 5000 }, (_, i) => item(i + 1)), {}))),
+  },
+];
+
+const tab = (name: RegExp, testId: string) => async (page: Page) => {
+  await openHome(page);
+  await page.getByRole('tab', { name }).click();
+  await expect(page.getByTestId(testId)).toBeVisible();
+};
+
+const SCREENS: MatrixScreen[] = [
+  {
+    name: 'home',
+    signedIn: true,
+    calls: [
+      { path: '/v1/user', shape: 'record' },
+      { path: '/v1/user/transactions', shape: 'results' },
+    ],
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByText('Your balance')).toBeVisible();
+    },
+    works: (page) => expect(page.getByTestId('home-screen').getByText('₦25,000.50')).toBeVisible(),
+    emptyText: 'No transactions yet',
+  },
+  {
+    name: 'transactions',
+    signedIn: true,
+    calls: [{ path: '/v1/user/transactions', shape: 'results', query: { limit: '100' } }],
+    open: tab(/Transactions/, 'transactions-screen'),
+    works: (page) => expect(page.getByTestId('transactions-screen').getByTestId('transaction-row').first()).toBeVisible(),
+    emptyText: 'No transactions yet',
+  },
+  {
+    name: 'sms tab',
+    signedIn: true,
+    calls: [{ path: '/v1/user/transactions', shape: 'results', query: { type: 'sms' } }],
+    open: tab(/SMS/, 'sms-screen'),
+    works: (page) => expect(page.getByTestId('sms-card').first()).toBeVisible(),
+    emptyText: 'No SMS Orders yet',
+  },
+  {
+    name: 'swift order',
+    signedIn: true,
+    calls: [{ path: '/v1/sms/swift/service-list', shape: 'list' }],
+    open: openHub,
+    works: async (page) => {
+      await page.getByTestId('select-service').click();
+      await expect(page.getByTestId('select-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'dynamic order',
+    signedIn: true,
+    calls: [{ path: '/v1/sms/dynamic/country-list', shape: 'list' }],
+    open: async (page) => {
+      await openHub(page);
+      await page.getByTestId('select-select-provider').click();
+      await page.getByTestId('select-row').filter({ hasText: 'Dynamic SMS' }).click();
+      await expect(page.getByTestId('select-country')).toBeVisible();
+    },
+    works: async (page) => {
+      await page.getByTestId('select-country').click();
+      await expect(page.getByTestId('select-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'deposit',
+    signedIn: true,
+    calls: [{ path: '/v1/wallet/fund', shape: 'record' }],
+    open: async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: /Add money/ }).click();
+      await expect(page.getByRole('button', { name: 'Fund Wallet' })).toBeVisible();
+    },
+    act: async (page) => {
+      await page.getByPlaceholder('Enter amount').fill('2500');
+      await page.getByRole('button', { name: 'Fund Wallet' }).click();
+    },
+    works: (page) => expect(page.getByPlaceholder('Enter amount')).toHaveValue('2500'),
+  },
+  {
+    name: 'login',
+    signedIn: false,
+    calls: [{ path: '/v1/auth/login', shape: 'record' }],
+    open: async (page) => {
+      await page.addInitScript(() => window.localStorage.setItem('@OldUser', 'true'));
+      await page.goto('/login');
+      await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+    },
+    act: async (page) => {
+      await page.getByPlaceholder('Enter address').fill('demo@corvala.app');
+      await page.getByPlaceholder('Password').fill('Corvala123');
+      await page.getByRole('button', { name: 'LOG IN' }).click();
+    },
+    works: (page) => expect(page.getByPlaceholder('Enter address')).toHaveValue('demo@corvala.app'),
+  },
+];
+
+test.describe.configure({ timeout: 150_000 });
+
+async function expectDrawn(page: Page) {
+  await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+  expect((await page.locator('body').innerText()).trim().length, 'a blank screen').toBeGreaterThan(20);
+}
+
+for (const screen of SCREENS) {
+  for (const fault of FAULTS) {
+    test(`${screen.name} | ${fault.name}`, async ({ page, backend }) => {
+      if (screen.signedIn) await signInBeforeLoad(page, backend);
+      const isWrite = Boolean(screen.act);
+      if (isWrite) await screen.open(page);
+      for (const call of screen.calls) await fault.apply(backend, call);
+      if (fault.signsOut && screen.signedIn) {
+        // The session may end while the screen is still being reached.
+        await (isWrite ? screen.act?.(page) : screen.open(page))?.catch(() => undefined);
+        await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible({ timeout: 70_000 });
+        return;
+      }
+      if (!isWrite) await screen.open(page);
+      await screen.act?.(page);
+      if (isWrite && fault.failure) {
+        // A write is sent once; a time-out takes the client's 20 s.
+        await expect(page.getByRole('alert')).toBeVisible({ timeout: 30_000 });
+        if (fault.message) await expect(page.getByRole('alert')).toContainText(fault.message);
+      } else {
+        // Let a read's tries run out: a time-out takes the client's 20 s per try.
+        await page.waitForTimeout(fault.failure ? (fault.name === 'time-out' ? 65_000 : 3_000) : 1_500);
+      }
+      await expectDrawn(page);
+      if (isWrite) await screen.works(page);
+      if (fault.failure && screen.emptyText) await expect(page.getByText(screen.emptyText)).toHaveCount(0);
+
+      // Once the fault clears the screen works again.
+      await backend.clearInjections();
+      if (!isWrite) {
+        await page.reload();
+        await screen.open(page);
+        await screen.works(page);
+      }
+    });
+  }
+}

@@ -1,0 +1,157 @@
+// Keyboard use: Tab order, radios, sheets and Enter, with no mouse at all.
+import type { Page } from '@playwright/test';
+
+import { DEMO } from './backend';
+import { expect, signInBeforeLoad, test } from './fixtures';
+import { openHome, reach, SCREENS } from './screens';
+
+const DEPOSIT = '/v1/wallet/fund';
+
+/** What a reader would call the focused element: its label, else its placeholder. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el?.getAttribute('aria-label') ?? el?.getAttribute('placeholder') ?? el?.textContent ?? '';
+  });
+
+async function tabUntil(page: Page, name: string, limit = 30) {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusedName(page)) === name) return;
+  }
+  throw new Error(`${name} never took the focus`);
+}
+
+const loginRow = SCREENS.find((row) => row.name === 'login')!;
+
+test('login: each field is one Tab stop, in order, and Enter logs in', async ({ page, backend }) => {
+  await reach(page, backend, loginRow);
+  await tabUntil(page, 'Enter address');
+  await page.keyboard.type(DEMO.email);
+  await page.keyboard.press('Tab');
+  expect(await focusedName(page)).toBe('Password');
+  await page.keyboard.type(DEMO.password);
+  await page.keyboard.press('Tab');
+  expect(await focusedName(page)).toBe('Show password');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Your balance')).toBeVisible();
+  expect(await backend.requests('/v1/auth/login')).toHaveLength(1);
+});
+
+test('the tab bar names its tabs without icon glyphs', async ({ page, backend }) => {
+  await signInBeforeLoad(page, backend);
+  await openHome(page);
+  const names = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  expect(names).toEqual(['Home', 'Transactions', 'SMS', 'Rent', 'eSim']);
+});
+
+test.describe('deposit', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    await signInBeforeLoad(page, backend);
+    await reach(page, backend, SCREENS.find((row) => row.name === 'deposit')!);
+  });
+
+  test('radios: one Tab stop, arrows move and pick, Space picks, Enter sends the form', async ({ page, backend, context }) => {
+    const radio = (name: string) => page.getByRole('radio', { name });
+    await page.getByPlaceholder('Enter amount').fill('1500');
+    await tabUntil(page, 'Paystack');
+    await page.keyboard.press('ArrowDown');
+    await expect(radio('Flutterwave')).toBeChecked();
+    await expect(radio('Flutterwave')).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(radio('Squadco')).toBeChecked();
+    await expect(radio('Paystack')).not.toBeChecked();
+    // Tab leaves the group at once: the other rows are no Tab stops.
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).not.toMatch(/^(Paystack|Flutterwave)$/);
+    await page.keyboard.press('Shift+Tab');
+    await expect(radio('Squadco')).toBeFocused();
+    // Space picks the row that has the focus.
+    await radio('Flutterwave').focus();
+    await expect(radio('Flutterwave')).not.toBeChecked();
+    await page.keyboard.press('Space');
+    await expect(radio('Flutterwave')).toBeChecked();
+    await expect(radio('Squadco')).not.toBeChecked();
+
+    const checkout = context.waitForEvent('page');
+    await page.getByPlaceholder('Enter amount').press('Enter');
+    await checkout;
+    const sent = await backend.requests(DEPOSIT);
+    expect(sent.map((r) => r.body)).toEqual([expect.objectContaining({ amount: 1500, paymentMethod: 'flutterwave' })]);
+  });
+});
+
+test('the filter sheet takes the focus, closes on Escape and gives the focus back', async ({ page, backend }) => {
+  await reach(page, backend, SCREENS.find((row) => row.name === 'transactions')!);
+  const filter = page.getByRole('button', { name: 'Filter transactions' });
+  await filter.focus();
+  await page.keyboard.press('Enter');
+  const picker = page.getByTestId('select-sort-by');
+  await expect(picker).toBeVisible();
+  await expect(picker).toBeFocused();
+
+  // The option sheet over it: Escape closes only the top one.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('select-row').first()).toBeVisible();
+  await expect(page.getByTestId('select-row').first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('select-row')).toHaveCount(0);
+  await expect(picker).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+  await expect(filter).toBeFocused();
+  // The list itself is a Tab stop after the filter button.
+  await page.keyboard.press('Tab');
+  expect(await focusedName(page)).toBe('Transactions');
+});
+
+const openSignedOut = async (page: Page, path: string) => {
+  await page.addInitScript(() => window.localStorage.setItem('@OldUser', 'true'));
+  await page.goto(path);
+};
+
+const recoveryStart = async (page: Page) => {
+  await openSignedOut(page, '/forgot-password');
+  await page.getByPlaceholder('Enter email').fill(DEMO.email);
+  await page.getByPlaceholder('Enter email').press('Enter');
+  await expect(page.getByPlaceholder('12345')).toBeVisible();
+};
+
+test.describe('Enter in the last field submits the form', () => {
+  const forms: { name: string; path: string; fill: (page: Page, backend: { resetCodes: () => Promise<Record<string, string>> }) => Promise<void> }[] = [
+    {
+      name: 'registration',
+      path: '/v1/auth/register',
+      fill: async (page) => {
+        await openSignedOut(page, '/register');
+        await page.getByPlaceholder('Enter email', { exact: true }).fill('enter@corvala.app');
+        await page.getByPlaceholder('Enter username', { exact: true }).fill('enter');
+        await page.getByPlaceholder('Phone number', { exact: true }).fill('0803');
+        await page.getByPlaceholder('Password', { exact: true }).fill('Passw0rd');
+        await page.getByPlaceholder('Password', { exact: true }).press('Enter');
+      },
+    },
+    { name: 'recovery e-mail', path: '/v1/auth/forgot-password', fill: recoveryStart },
+    {
+      name: 'new password',
+      path: '/v1/auth/reset-password',
+      fill: async (page, backend) => {
+        await recoveryStart(page);
+        await page.getByPlaceholder('12345').fill((await backend.resetCodes())[DEMO.email]);
+        await page.getByPlaceholder('********').nth(0).fill('NewPassw0rd');
+        await page.getByPlaceholder('********').nth(1).fill('NewPassw0rd');
+        await page.getByPlaceholder('********').nth(1).press('Enter');
+      },
+    },
+  ];
+
+  for (const form of forms) {
+    test(form.name, async ({ page, backend }) => {
+      await form.fill(page, backend);
+      await expect.poll(async () => (await backend.requests(form.path)).length).toBe(1);
+    });
+  }
+});
