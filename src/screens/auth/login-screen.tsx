@@ -3,7 +3,6 @@ import { Stack, useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLoginMutation } from '@/api/hooks/use-login-mutation';
-import { SIGN_IN_FAILED, sessionRecordFrom } from '@/api/session-record';
 import { Button } from '@/components/button';
 import { withErrorBoundary } from '@/components/error-boundary';
 import { FormPasswordInput, FormTextInput } from '@/components/form-field';
@@ -11,35 +10,27 @@ import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
 import { SafeAreaView } from '@/components/safe-area-view';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
-import { useAuth } from '@/providers/auth-provider';
 import { useBase } from '@/providers/base-provider';
-import { useSnackbar } from '@/providers/snackbar-provider';
 import { palette } from '@/theme/palette';
 import { fontFamily } from '@/theme/typography';
 import { useAppForm } from '@/utils/form';
 
 import { loginSchema, type LoginFormValues } from './login-form';
+import { useStartSession } from './use-start-session';
 
 const logo = require('../../../assets/images/logo.png');
 
 function LoginScreen() {
   const router = useRouter();
-  const { signIn } = useAuth();
   const { pushToken } = useBase();
-  const { showSnackbar } = useSnackbar();
+  const startSession = useStartSession();
   const { control, handleSubmit, formState } = useAppForm(loginSchema);
   const login = useLoginMutation();
   const busy = formState.isSubmitting || login.isPending;
 
   const logIn = async ({ email, password }: LoginFormValues) => {
     try {
-      const record = sessionRecordFrom(await login.mutateAsync({ email, password, pushToken: pushToken || '' }));
-      if (!record) {
-        showSnackbar({ message: SIGN_IN_FAILED, state: 'error' });
-        return;
-      }
-      signIn(record, true);
-      router.replace('/(tabs)');
+      startSession(await login.mutateAsync({ email, password, pushToken: pushToken || '' }));
     } catch {
       // The failure notice is already on screen.
     }

@@ -3,7 +3,6 @@ import { useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useRegisterMutation } from '@/api/hooks/use-register-mutation';
-import { SIGN_IN_FAILED, sessionRecordFrom } from '@/api/session-record';
 import type { RegisterBody } from '@/api/types';
 import { Button } from '@/components/button';
 import { FormNumberInput, FormPasswordInput, FormTextInput } from '@/components/form-field';
@@ -11,8 +10,6 @@ import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
 import { SafeAreaView } from '@/components/safe-area-view';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
-import { useAuth } from '@/providers/auth-provider';
-import { useSnackbar } from '@/providers/snackbar-provider';
 import { useTheme } from '@/providers/theme-provider';
 import { fontFamily } from '@/theme/typography';
 import { useAppForm } from '@/utils/form';
@@ -21,6 +18,7 @@ import { AccountPrompt } from './account-prompt';
 import { LegalNotice } from './legal-notice';
 import { PasswordRuleList } from './password-rule-list';
 import { registerSchema, type RegisterFormValues } from './register-form';
+import { useStartSession } from './use-start-session';
 
 function registerBody({ referredBy, ...values }: RegisterFormValues): RegisterBody {
   return referredBy === undefined ? values : { ...values, referredBy };
@@ -29,8 +27,7 @@ function registerBody({ referredBy, ...values }: RegisterFormValues): RegisterBo
 export default function RegisterScreen() {
   const router = useRouter();
   const { colors } = useTheme();
-  const { signIn } = useAuth();
-  const { showSnackbar } = useSnackbar();
+  const startSession = useStartSession();
   const { control, handleSubmit, formState } = useAppForm(registerSchema);
   const password = useWatch({ control, name: 'password' });
   const register = useRegisterMutation();
@@ -38,13 +35,7 @@ export default function RegisterScreen() {
 
   const createAccount = async (values: RegisterFormValues) => {
     try {
-      const record = sessionRecordFrom(await register.mutateAsync(registerBody(values)));
-      if (!record) {
-        showSnackbar({ message: SIGN_IN_FAILED, state: 'error' });
-        return;
-      }
-      signIn(record, true);
-      router.replace('/(tabs)');
+      startSession(await register.mutateAsync(registerBody(values)));
     } catch {
       // The failure notice is already on screen.
     }
