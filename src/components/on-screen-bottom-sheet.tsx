@@ -2,7 +2,8 @@ import GorhomBottomSheet, { BottomSheetView, type BottomSheetProps } from '@gorh
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SHEET_CONTENT_INSET, useSheetLook } from '@/components/use-sheet-look';
+import { SHEET_CONTENT_INSET } from '@/components/sheet-constants';
+import { useSheetLook } from '@/components/use-sheet-look';
 
 export type OnScreenBottomSheetProps = Omit<BottomSheetProps, 'snapPoints'> & {
   /** Read once, when the sheet is first built. */

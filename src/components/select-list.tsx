@@ -1,5 +1,5 @@
+import { SheetFlatList } from '@/components/sheet-lists';
 import { Ionicons } from '@/components/icons';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useMemo, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
@@ -7,7 +7,7 @@ import { ActionIcon } from '@/components/action-icon';
 import { toRecord, matchesSearch, type SelectOption, type SelectOptionRecord } from '@/components/select-options';
 import { Text } from '@/components/text';
 import { TextInput } from '@/components/text-input';
-import { SHEET_CONTENT_INSET } from '@/components/use-sheet-look';
+import { SHEET_CONTENT_INSET } from '@/components/sheet-constants';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 import { formatText } from '@/utils/format';
@@ -49,7 +49,7 @@ export function SelectList({ data, searchable, search, onSearch, onChoose, itemC
   ) : undefined;
 
   return (
-    <BottomSheetFlatList
+    <SheetFlatList
       data={rows}
       keyExtractor={(row: SelectOptionRecord, index: number) => `${row.value}-${index}`}
       renderItem={({ item: row }: { item: SelectOptionRecord }) => (

@@ -2,15 +2,8 @@ import { BottomSheetHandle, type BottomSheetBackgroundProps, type BottomSheetHan
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sheetHandleColor } from '@/components/sheet-constants';
 import { useTheme } from '@/providers/theme-provider';
-import type { ThemeName } from '@/theme/colors';
-
-const handleColor: Record<ThemeName, string> = { light: '#666666', dark: '#CCCCCC' };
-
-/** Dimmed backdrop behind a modal sheet; the alpha lives in the colour, so the backdrop fades to 1. */
-export const sheetBackdropColor: Record<ThemeName, string> = { light: '#323E48b3', dark: 'rgba(0, 0, 0, 0.5)' };
-
-export const SHEET_CONTENT_INSET = 20;
 
 /**
  * The drag handle: a drawn bar only, so screen readers skip it (the library's own handle says it
@@ -22,7 +15,7 @@ function SheetHandle({ height, ...props }: BottomSheetHandleProps & { height: nu
     <BottomSheetHandle
       {...props}
       style={styles.handle}
-      indicatorStyle={[styles.indicator, { height, backgroundColor: handleColor[theme] }]}
+      indicatorStyle={[styles.indicator, { height, backgroundColor: sheetHandleColor[theme] }]}
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}

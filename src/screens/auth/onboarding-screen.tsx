@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '@/components/carousel';
 import { SafeAreaView } from '@/components/safe-area-view';
 import { View } from '@/components/view';
 import { useAuth } from '@/providers/auth-provider';
@@ -32,7 +33,9 @@ export default function OnboardingScreen() {
       <Stack.Screen options={{ headerShown: false }} />
       <StatusBar style="dark" />
       <View style={styles.slides}>
-        <Carousel
+        {/* On the web the carousel's code arrives after the screen. */}
+        <Suspense fallback={null}>
+          <Carousel
           ref={slider}
           testID="onboarding-slides"
           data={ONBOARDING_SLIDES}
@@ -41,6 +44,7 @@ export default function OnboardingScreen() {
           onSnapToItem={setIndex}
           style={styles.carousel}
         />
+        </Suspense>
       </View>
       <ControlView index={index} goTo={goTo} finish={passOnboarding} />
     </SafeAreaView>

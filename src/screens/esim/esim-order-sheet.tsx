@@ -1,13 +1,13 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { EsimPackage } from '@/api/types';
+import { SheetScrollView } from '@/components/sheet-lists';
 import { BottomSheet, type BottomSheetRef } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
-import { SHEET_CONTENT_INSET } from '@/components/use-sheet-look';
+import { SHEET_CONTENT_INSET } from '@/components/sheet-constants';
 import { palette } from '@/theme/palette';
 
 import { countryOf } from './esim-countries';
@@ -38,7 +38,7 @@ export const EsimOrderSheet = forwardRef<BottomSheetRef, Props>(function EsimOrd
 ) {
   return (
     <BottomSheet ref={ref} snapPoints={SNAP_POINTS} animateOnMount bare>
-      <BottomSheetScrollView contentContainerStyle={styles.content} testID="esim-order-sheet">
+      <SheetScrollView contentContainerStyle={styles.content} testID="esim-order-sheet">
         <Text weight="bold" size="medium">
           eSim Details
         </Text>
@@ -53,7 +53,7 @@ export const EsimOrderSheet = forwardRef<BottomSheetRef, Props>(function EsimOrd
         <Button fullWidth loading={ordering} onPress={onGetSim} style={styles.button}>
           Get SIM
         </Button>
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheet>
   );
 });

@@ -1,11 +1,11 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, StyleSheet, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { SheetFlatList } from '@/components/sheet-lists';
 import { BottomSheet, type BottomSheetRef } from '@/components/bottom-sheet';
 import { SelectField } from '@/components/select-field';
 import { Text } from '@/components/text';
-import { SHEET_CONTENT_INSET } from '@/components/use-sheet-look';
+import { SHEET_CONTENT_INSET } from '@/components/sheet-constants';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 import { capitalizeWords } from '@/utils/format';
@@ -123,7 +123,7 @@ export function GroupedSelectInput<T extends GroupedRecord>({
         )}
       </SelectField>
       <BottomSheet ref={sheet} snapPoints={snapPoints} bare animateOnMount stackBehavior="push">
-        <BottomSheetFlatList
+        <SheetFlatList
           data={groups}
           keyExtractor={(group: OptionGroup<T>) => group.region}
           renderItem={renderGroup}

@@ -1,8 +1,8 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Transaction } from '@/api/types';
+import { SheetScrollView } from '@/components/sheet-lists';
 import { BottomSheet, type BottomSheetRef } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';
 import { Text } from '@/components/text';
@@ -35,7 +35,7 @@ export const SMSDetailsSheet = forwardRef<BottomSheetRef, Props>(function SMSDet
 
   return (
     <BottomSheet ref={ref} snapPoints={SNAP_POINTS} animateOnMount bare>
-      <BottomSheetScrollView contentContainerStyle={styles.content} testID="sms-details">
+      <SheetScrollView contentContainerStyle={styles.content} testID="sms-details">
         <Text size="medium" weight="bold">
           SMS Details
         </Text>
@@ -72,7 +72,7 @@ export const SMSDetailsSheet = forwardRef<BottomSheetRef, Props>(function SMSDet
         <Button loading={busy} disabled={!canLookUp} onPress={() => void lookUp()}>
           Get SMS
         </Button>
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheet>
   );
 });

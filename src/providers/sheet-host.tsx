@@ -1,0 +1,1 @@
+export { SheetLayer as SheetHost } from '@/components/sheet-layer';

@@ -1,0 +1,1 @@
+export { Carousel } from 'react-native-reanimated-carousel';
