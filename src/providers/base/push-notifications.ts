@@ -1,8 +1,9 @@
-import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Alert, Platform } from 'react-native';
 
 import { config } from '@/config';
+
+import { runsOnPhysicalDevice } from './physical-device';
 
 const isWeb = () => Platform.OS === 'web';
 
@@ -32,7 +33,7 @@ export function ensureDefaultChannel(): Promise<unknown> {
 
 /** Push tokens exist only on real phones: not in a simulator and not in a browser. */
 export function isPhysicalDevice(): boolean {
-  return !isWeb() && Device.isDevice;
+  return !isWeb() && runsOnPhysicalDevice();
 }
 
 export async function isPermissionGranted(): Promise<boolean> {

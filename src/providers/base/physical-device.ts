@@ -1,0 +1,3 @@
+import * as Device from 'expo-device';
+
+export const runsOnPhysicalDevice = (): boolean => Device.isDevice;
