@@ -1,32 +1,53 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm, type FieldValues, type UseFormProps } from 'react-hook-form';
-import { z } from 'zod';
+import { useCallback } from 'react';
+import { useForm, type FieldErrors, type FieldValues, type Resolver, type UseFormProps } from 'react-hook-form';
+
+import type { FormName, FormResolver } from './form-schemas';
+import { loadFormSchemas } from './form-schemas-loader';
 
 export type AppFormOptions<Input extends FieldValues, Output extends FieldValues> = Omit<
   UseFormProps<Input, unknown, Output>,
   'resolver' | 'mode' | 'reValidateMode'
 >;
 
+export type ResolverLoader<Input extends FieldValues, Output extends FieldValues> = () => Promise<
+  Resolver<Input, unknown, Output>
+>;
+
 /**
- * A form checked by `schema`: no messages before the first submit, then each field
- * is checked again on every change.
+ * The checks of the form `name`. On the web they load with the first check: the forms' checks
+ * are one chunk, which no first screen waits for.
+ */
+export function formResolver<N extends FormName>(name: N): () => Promise<FormResolver<N>> {
+  return async () => (await loadFormSchemas()).resolverFor(name);
+}
+
+const CHECKS_UNAVAILABLE = { type: 'unavailable', message: 'The form could not be checked. Please try again.' };
+
+/**
+ * A form checked by the resolver `loadResolver` gives (pass a constant): no messages before the
+ * first submit, then each field is checked again on every change. While the checks cannot load,
+ * nothing is submitted.
  */
 export function useAppForm<Input extends FieldValues, Output extends FieldValues>(
-  schema: z.ZodType<Output, Input>,
+  loadResolver: ResolverLoader<Input, Output>,
   options?: AppFormOptions<Input, Output>,
 ) {
+  const resolver = useCallback<Resolver<Input, unknown, Output>>(
+    async (values, context, resolverOptions) => {
+      let resolve: Resolver<Input, unknown, Output>;
+      try {
+        resolve = await loadResolver();
+      } catch {
+        return { values: {}, errors: { root: CHECKS_UNAVAILABLE } as FieldErrors<Input> };
+      }
+      return resolve(values, context, resolverOptions);
+    },
+    [loadResolver],
+  );
   return useForm<Input, unknown, Output>({
     ...options,
-    resolver: zodResolver(schema),
+    resolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-}
-
-/**
- * A text that must have been entered: `message` shows only while the field was never
- * edited; an emptied field holds '' and goes on to the checks chained after this.
- */
-export function requiredText(message: string) {
-  return z.string({ error: (issue) => (issue.input === undefined ? message : undefined) });
 }

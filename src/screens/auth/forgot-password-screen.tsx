@@ -8,14 +8,16 @@ import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { fontFamily } from '@/theme/typography';
-import { useAppForm } from '@/utils/form';
+import { formResolver, useAppForm } from '@/utils/form';
 
-import { forgotPasswordSchema, type ForgotPasswordFormValues } from './forgot-password-form';
+import type { ForgotPasswordFormValues } from './forgot-password-form';
 import { resetPasswordHref } from './reset-password-route';
+
+const FORGOT_PASSWORD_CHECKS = formResolver('forgotPassword');
 
 export default function ForgotPasswordScreen() {
   const router = useRouter();
-  const { control, handleSubmit, formState } = useAppForm(forgotPasswordSchema);
+  const { control, handleSubmit, formState } = useAppForm(FORGOT_PASSWORD_CHECKS);
   const sendCode = useForgotPasswordMutation();
   const busy = formState.isSubmitting || sendCode.isPending;
 

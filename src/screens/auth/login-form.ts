@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { requiredText } from '@/utils/form';
+import { requiredText } from '@/utils/form-rules';
 
 export const loginSchema = z.object({
   email: requiredText('Email is required').trim().pipe(z.email('Enter a valid email address')),

@@ -13,10 +13,12 @@ import { View } from '@/components/view';
 import { useBase } from '@/providers/base-provider';
 import { palette } from '@/theme/palette';
 import { fontFamily } from '@/theme/typography';
-import { useAppForm } from '@/utils/form';
+import { formResolver, useAppForm } from '@/utils/form';
 
-import { loginSchema, type LoginFormValues } from './login-form';
+import type { LoginFormValues } from './login-form';
 import { useStartSession } from './use-start-session';
+
+const LOGIN_CHECKS = formResolver('login');
 
 const logo = require('../../../assets/images/logo.png');
 
@@ -24,7 +26,7 @@ function LoginScreen() {
   const router = useRouter();
   const { pushToken } = useBase();
   const startSession = useStartSession();
-  const { control, handleSubmit, formState } = useAppForm(loginSchema);
+  const { control, handleSubmit, formState } = useAppForm(LOGIN_CHECKS);
   const login = useLoginMutation();
   const busy = formState.isSubmitting || login.isPending;
 

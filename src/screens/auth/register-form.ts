@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { requiredText } from '@/utils/form';
+import { requiredText } from '@/utils/form-rules';
 
 import { emailRule } from './email-rule';
 import { checkPassword, CRITERIA_MESSAGE, LENGTH_MESSAGE, MIN_PASSWORD_LENGTH } from './password-rules';

@@ -12,13 +12,15 @@ import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 import { fontFamily } from '@/theme/typography';
-import { useAppForm } from '@/utils/form';
+import { formResolver, useAppForm } from '@/utils/form';
 
 import { AccountPrompt } from './account-prompt';
 import { LegalNotice } from './legal-notice';
 import { PasswordRuleList } from './password-rule-list';
-import { registerSchema, type RegisterFormValues } from './register-form';
+import type { RegisterFormValues } from './register-form';
 import { useStartSession } from './use-start-session';
+
+const REGISTER_CHECKS = formResolver('register');
 
 function registerBody({ referredBy, ...values }: RegisterFormValues): RegisterBody {
   return referredBy === undefined ? values : { ...values, referredBy };
@@ -28,7 +30,7 @@ export default function RegisterScreen() {
   const router = useRouter();
   const { colors } = useTheme();
   const startSession = useStartSession();
-  const { control, handleSubmit, formState } = useAppForm(registerSchema);
+  const { control, handleSubmit, formState } = useAppForm(REGISTER_CHECKS);
   const password = useWatch({ control, name: 'password' });
   const register = useRegisterMutation();
   const busy = formState.isSubmitting || register.isPending;

@@ -12,19 +12,21 @@ import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useSnackbar } from '@/providers/snackbar-provider';
 import { fontFamily } from '@/theme/typography';
-import { useAppForm } from '@/utils/form';
+import { formResolver, useAppForm } from '@/utils/form';
 
 import { PasswordRuleList } from './password-rule-list';
 import { ResendCodeLine } from './resend-code-line';
-import { resetPasswordSchema, type ResetPasswordFormValues } from './reset-password-form';
+import type { ResetPasswordFormValues } from './reset-password-form';
 import { emailFromParams } from './reset-password-route';
 import { useResendCountdown } from './use-resend-countdown';
+
+const RESET_PASSWORD_CHECKS = formResolver('resetPassword');
 
 export default function ResetPassword() {
   const router = useRouter();
   const email = emailFromParams(useRoute().params);
   const { showSnackbar } = useSnackbar();
-  const { control, handleSubmit, formState } = useAppForm(resetPasswordSchema, {
+  const { control, handleSubmit, formState } = useAppForm(RESET_PASSWORD_CHECKS, {
     defaultValues: { email: email ?? '' },
   });
   const password = useWatch({ control, name: 'password' });

@@ -1,19 +1,12 @@
 import type { DefaultValues } from 'react-hook-form';
-import { z } from 'zod';
 
 import type { PaymentGateway } from '@/components/gateway-logo';
 
+import type { DepositFormInput } from './deposit-schema';
+
+export type { DepositFormInput, DepositFormValues } from './deposit-schema';
+
 export const MIN_DEPOSIT = 500;
-
-export const depositSchema = z.object({
-  amount: z
-    .number({ error: (issue) => (issue.input === undefined ? 'Amount is required' : 'Amount must be a number') })
-    .min(MIN_DEPOSIT, 'Min deposit is ₦500'),
-  paymentMethod: z.string().optional(),
-});
-
-export type DepositFormInput = z.input<typeof depositSchema>;
-export type DepositFormValues = z.output<typeof depositSchema>;
 
 /** A fresh form: no amount yet, Paystack chosen. */
 export const depositDefaults: DefaultValues<DepositFormInput> = { amount: undefined, paymentMethod: 'paystack' };

@@ -13,18 +13,19 @@ import { Text } from '@/components/text';
 import { config } from '@/config';
 import { useSnackbar } from '@/providers/snackbar-provider';
 import { fontFamily } from '@/theme/typography';
-import { useAppForm } from '@/utils/form';
+import { formResolver, useAppForm } from '@/utils/form';
 
 import { prepareCheckoutTab } from './checkout-tab';
 import {
   amountFromText,
   depositDefaults,
-  depositSchema,
   nextAmountText,
   paymentMethods,
   type DepositFormValues,
 } from './deposit-form';
 import { RadioGroup, type RadioOption } from './radio-group';
+
+const DEPOSIT_CHECKS = formResolver('deposit');
 
 const methodOptions: RadioOption[] = paymentMethods.map((method) => ({
   ...method,
@@ -34,7 +35,7 @@ const methodOptions: RadioOption[] = paymentMethods.map((method) => ({
 export const CHECKOUT_FAILED = 'Could not open the payment page. Please try again.';
 
 function DepositScreen() {
-  const { control, handleSubmit, formState } = useAppForm(depositSchema, { defaultValues: depositDefaults });
+  const { control, handleSubmit, formState } = useAppForm(DEPOSIT_CHECKS, { defaultValues: depositDefaults });
   const amount = useController({ control, name: 'amount' });
   const method = useController({ control, name: 'paymentMethod' });
   const [amountText, setAmountText] = useState('');

@@ -7,14 +7,16 @@ import { FormPasswordInput } from '@/components/form-field';
 import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
 import { useSnackbar } from '@/providers/snackbar-provider';
 import { fontFamily } from '@/theme/typography';
-import { useAppForm } from '@/utils/form';
+import { formResolver, useAppForm } from '@/utils/form';
 
-import { passwordDefaults, passwordSchema, type PasswordFormValues } from './password-form';
+import { passwordDefaults, type PasswordFormValues } from './password-form';
+
+const PASSWORD_CHECKS = formResolver('password');
 
 const OPTIONS = { title: 'Change Password' };
 
 export default function ChangePasswordScreen() {
-  const { control, handleSubmit, formState, reset } = useAppForm(passwordSchema, { defaultValues: passwordDefaults });
+  const { control, handleSubmit, formState, reset } = useAppForm(PASSWORD_CHECKS, { defaultValues: passwordDefaults });
   const { showSnackbar } = useSnackbar();
   const change = useChangePasswordMutation();
   const busy = formState.isSubmitting || change.isPending;

@@ -13,9 +13,11 @@ import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
 import { TextInput } from '@/components/text-input';
 import { useSnackbar } from '@/providers/snackbar-provider';
 import { fontFamily } from '@/theme/typography';
-import { useAppForm } from '@/utils/form';
+import { formResolver, useAppForm } from '@/utils/form';
 
-import { profileDefaults, profileSchema, type ProfileFormValues } from './profile-form';
+import { profileDefaults, type ProfileFormValues } from './profile-form';
+
+const PROFILE_CHECKS = formResolver('profile');
 
 const OPTIONS = { title: 'Profile Information' };
 
@@ -23,7 +25,7 @@ export default function EditProfileScreen() {
   const queryClient = useQueryClient();
   // The fields start from the record held when the form opens; later reads never overwrite them.
   const [defaultValues] = useState(() => profileDefaults(queryClient.getQueryData<User | null>(queryKeys.user())));
-  const { control, handleSubmit, formState } = useAppForm(profileSchema, { defaultValues });
+  const { control, handleSubmit, formState } = useAppForm(PROFILE_CHECKS, { defaultValues });
   const { data: user } = useUserQuery();
   const { showSnackbar } = useSnackbar();
   const update = useUpdateUserMutation();

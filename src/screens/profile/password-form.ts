@@ -1,20 +1,8 @@
 import type { DefaultValues } from 'react-hook-form';
-import { z } from 'zod';
 
-import { requiredText } from '@/utils/form';
+import type { PasswordFormInput } from './password-schema';
 
-const MIN_LENGTH = 8;
+export type { PasswordFormInput, PasswordFormValues } from './password-schema';
 
-// Only the length counts here, in UTF-16 units (zod's min() counts code points): none of the
-// sign-up rules on letters and digits.
-const password = requiredText('Password is required').refine(
-  (text) => text.length >= MIN_LENGTH,
-  `Password must be at least ${MIN_LENGTH} characters.`,
-);
-
-export const passwordSchema = z.object({ oldPassword: password, newPassword: password });
-
-export type PasswordFormInput = z.input<typeof passwordSchema>;
-export type PasswordFormValues = z.output<typeof passwordSchema>;
 
 export const passwordDefaults: DefaultValues<PasswordFormInput> = { oldPassword: undefined, newPassword: undefined };

@@ -1,25 +1,12 @@
 import type { DefaultValues } from 'react-hook-form';
-import { z } from 'zod';
 
 import type { User } from '@/api/types';
-import { requiredText } from '@/utils/form';
+
+import type { ProfileFormInput } from './profile-schema';
+
+export type { ProfileFormInput, ProfileFormValues } from './profile-schema';
 
 export const USERNAME_MAX = 30;
-
-const USERNAME_REQUIRED = 'Username is required';
-const PHONE_REQUIRED = 'Phone number is required';
-
-// Sent as typed: no trimming. Lengths count UTF-16 units (an emoji counts 2), which zod's own
-// max() does not: it counts code points.
-export const profileSchema = z.object({
-  username: requiredText(USERNAME_REQUIRED)
-    .min(1, USERNAME_REQUIRED)
-    .refine((text) => text.length <= USERNAME_MAX, `Username must not be longer than ${USERNAME_MAX} characters.`),
-  phoneNumber: requiredText(PHONE_REQUIRED).min(1, PHONE_REQUIRED),
-});
-
-export type ProfileFormInput = z.input<typeof profileSchema>;
-export type ProfileFormValues = z.output<typeof profileSchema>;
 
 /** The form starts from the record held when it opens; none held leaves both fields untouched. */
 export function profileDefaults(user: User | null | undefined): DefaultValues<ProfileFormInput> {

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
 
 import { Button } from '@/components/button';
 import { FormNumberInput, FormPasswordInput, FormTextInput } from '@/components/form-field';
 import { ThemeProvider } from '@/providers/theme-provider';
-import { requiredText, useAppForm } from '@/utils/form';
+import { useAppForm } from '@/utils/form';
+import { requiredText } from '@/utils/form-rules';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -13,9 +15,12 @@ const schema = z.object({
   password: requiredText('Password is required').min(8, 'Too short'),
   amount: requiredText('Amount is required').regex(/^\d+$/, 'Digits only'),
 });
+const checks = async () => zodResolver(schema);
 
-function SampleForm({ onValid }: { onValid: (values: z.output<typeof schema>) => void }) {
-  const { control, handleSubmit } = useAppForm(schema);
+type SampleFormProps = { onValid: (values: z.output<typeof schema>) => void; load?: typeof checks };
+
+function SampleForm({ onValid, load = checks }: SampleFormProps) {
+  const { control, handleSubmit } = useAppForm(load);
   return (
     <>
       <FormTextInput control={control} name="email" placeholder="email" />
@@ -40,9 +45,9 @@ async function type(placeholder: string, text: string) {
 
 const requiredMessages = ['Email is required', 'Password is required', 'Amount is required'];
 
-function setup() {
+function setup(load?: typeof checks) {
   const onValid = jest.fn();
-  render(<SampleForm onValid={onValid} />, { wrapper: ThemeProvider });
+  render(<SampleForm onValid={onValid} load={load} />, { wrapper: ThemeProvider });
   return onValid;
 }
 
@@ -60,6 +65,22 @@ describe('useAppForm with the form fields', () => {
     await submit();
     requiredMessages.forEach((message) => expect(screen.getByText(message)).toBeOnTheScreen());
     expect(onValid).not.toHaveBeenCalled();
+  });
+
+  it('submits nothing while its checks cannot load, and submits once they can', async () => {
+    let available = false;
+    const onValid = setup(async () => {
+      if (!available) throw new Error('chunk failed');
+      return zodResolver(schema);
+    });
+    await type('email', 'user@example.com');
+    await type('password', 'long enough');
+    await type('amount', '500');
+    await submit();
+    expect(onValid).not.toHaveBeenCalled();
+    available = true;
+    await submit();
+    expect(onValid).toHaveBeenCalledTimes(1);
   });
 
   it('goes past "required" for an edited and emptied field', async () => {

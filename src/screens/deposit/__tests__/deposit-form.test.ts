@@ -1,4 +1,5 @@
-import { amountFromText, depositSchema, nextAmountText } from '../deposit-form';
+import { amountFromText, nextAmountText } from '../deposit-form';
+import { depositSchema } from '../deposit-schema';
 
 describe('amountFromText', () => {
   it.each([

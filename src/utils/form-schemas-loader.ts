@@ -1,0 +1,3 @@
+import * as formSchemas from './form-schemas';
+
+export const loadFormSchemas = () => Promise.resolve(formSchemas);
