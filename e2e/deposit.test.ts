@@ -57,6 +57,8 @@ test('choosing Squadco sends "squadco"', async ({ page, backend, context }) => {
   const checkout = context.waitForEvent('page');
   await fundButton(page).click();
   await checkout;
+  // The request leaves after the empty tab opens.
+  await expect.poll(async () => (await backend.requests(DEPOSIT)).length).toBe(1);
   const [sent] = await backend.requests(DEPOSIT);
   expect(sent.body).toMatchObject({ amount: 1000, paymentMethod: 'squadco' });
 });
@@ -95,6 +97,8 @@ test('Enter in the amount field sends, as the button does', async ({ page, backe
   const checkout = context.waitForEvent('page');
   await amountField(page).press('Enter');
   await checkout;
+  // The request leaves after the empty tab opens.
+  await expect.poll(async () => (await backend.requests(DEPOSIT)).length).toBe(1);
   const [sent] = await backend.requests(DEPOSIT);
   expect(sent.body).toMatchObject({ amount: 650, paymentMethod: 'paystack' });
 });
@@ -124,8 +128,9 @@ test('paying on the checkout page returns to Home, which shows the new balance',
   const opened = context.waitForEvent('page');
   await fundButton(page).click();
   const checkout = await opened;
+  // The tab opens empty and is pointed at the checkout when the answer comes.
+  await expect.poll(() => pathOf(checkout.url())).toMatch(/^\/checkout\//);
   await checkout.waitForLoadState();
-  expect(pathOf(checkout.url())).toMatch(/^\/checkout\//);
 
   // The deposit screen stays as it was.
   expect(pathOf(page.url())).toBe('/deposit');

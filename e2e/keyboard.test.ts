@@ -78,6 +78,7 @@ test.describe('deposit', () => {
     const checkout = context.waitForEvent('page');
     await page.getByPlaceholder('Enter amount').press('Enter');
     await checkout;
+    await expect.poll(async () => (await backend.requests(DEPOSIT)).length).toBe(1);
     const sent = await backend.requests(DEPOSIT);
     expect(sent.map((r) => r.body)).toEqual([expect.objectContaining({ amount: 1500, paymentMethod: 'flutterwave' })]);
   });

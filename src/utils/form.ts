@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useForm, type FieldErrors, type FieldValues, type Resolver, type UseFormProps } from 'react-hook-form';
 
 import type { FormName, FormResolver } from './form-schemas';
@@ -44,10 +44,23 @@ export function useAppForm<Input extends FieldValues, Output extends FieldValues
     },
     [loadResolver],
   );
-  return useForm<Input, unknown, Output>({
+  const form = useForm<Input, unknown, Output>({
     ...options,
     resolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
+  const { subscribe } = form;
+  useEffect(() => {
+    // The checks start loading with the first edit, so that a submit seldom waits for them.
+    const unsubscribe = subscribe({
+      formState: { values: true },
+      callback: () => {
+        unsubscribe();
+        loadResolver().catch(() => {});
+      },
+    });
+    return unsubscribe;
+  }, [subscribe, loadResolver]);
+  return form;
 }
