@@ -1,5 +1,10 @@
 type MotionKit = typeof import('./motion-kit');
 
+declare global {
+  /** Metro: fetches a lazily loaded module's chunk without running it. */
+  function __prefetchImport(path: string): void;
+}
+
 let kit: MotionKit | null = null;
 let loading: Promise<MotionKit> | null = null;
 
@@ -13,6 +18,11 @@ export function loadMotionKit(): Promise<MotionKit> {
     },
   );
   return loading;
+}
+
+/** Fetches the kit's chunk without running it, so that the first sheet opens without waiting on the network. */
+export function prefetchMotionKit(): void {
+  __prefetchImport('./motion-kit');
 }
 
 /** The kit if it has loaded, else null. */
