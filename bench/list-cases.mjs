@@ -101,7 +101,8 @@ export async function servicePicker(browser, url, backendOrigin) {
     const arrived = await arrivalOf(page, 'swift/service-list');
     const pressed = await now(page);
     await page.getByTestId('select-service').click();
-    await page.getByText('Service number 0', { exact: true }).waitFor({ timeout: 60_000 });
+    // A plain DOM check each frame: a locator's text search would add long tasks of its own.
+    await waitCount(page, '[data-testid="select-row"]', 7);
     await page.waitForTimeout(SETTLE_MS);
     return { arrival: await longestTask(page, arrived, pressed), opening: await longestTask(page, pressed) };
   } finally {

@@ -1,4 +1,5 @@
 import { isRecord, readId, readList, readNumeric, readRecord, readText, type RawRecord } from './payload';
+import { readListInSlices } from './sliced-list';
 import type { EsimLocation, EsimPackage, EsimProfile } from './types';
 
 function readLocation(value: unknown): EsimLocation {
@@ -22,6 +23,11 @@ export function readEsimPackage(raw: RawRecord): EsimPackage {
 
 export function readEsimPackages(data: unknown): EsimPackage[] {
   return readList(data, readEsimPackage);
+}
+
+/** The catalogue from the answer body as text, read in slices (it runs to thousands of packages). */
+export function readEsimCatalogue(body: unknown): Promise<EsimPackage[]> {
+  return typeof body === 'string' ? readListInSlices(body, readEsimPackage) : Promise.resolve(readEsimPackages(body));
 }
 
 /** One bought eSIM as the profile read gives it; an answer that is no object is no profile. */

@@ -1,0 +1,62 @@
+import { isRecord, readList, type RawRecord } from './payload';
+
+/** Characters of the body parsed between two pauses. */
+const SLICE_CHARS = 100_000;
+const LIST_START = /^\s*\{\s*"data"\s*:\s*\[/;
+
+const OPEN_BRACE = 123;
+const CLOSE_BRACE = 125;
+const OPEN_BRACKET = 91;
+const CLOSE_BRACKET = 93;
+const COMMA = 44;
+const QUOTE = 34;
+const BACKSLASH = 92;
+
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The index of the quote that closes the text opened just before `from`. */
+function stringEnd(text: string, from: number): number {
+  let quote = text.indexOf('"', from);
+  while (quote !== -1) {
+    let slashes = 0;
+    while (text.charCodeAt(quote - 1 - slashes) === BACKSLASH) slashes += 1;
+    if (slashes % 2 === 0) return quote;
+    quote = text.indexOf('"', quote + 1);
+  }
+  throw new SyntaxError('Unterminated text in the answer');
+}
+
+/**
+ * The `data` list of an answer body given as text, read entry by entry as `readList` does. A body
+ * that opens with `{"data": [` is parsed a slice of entries at a time with a pause between
+ * slices, so a body of megabytes never holds the page for long; any other body is parsed whole.
+ * A body that is no JSON rejects.
+ */
+export async function readListInSlices<T>(text: string, read: (entry: RawRecord) => T | undefined): Promise<T[]> {
+  if (!text.trim()) return [];
+  const opening = LIST_START.exec(text);
+  if (!opening) {
+    const body: unknown = JSON.parse(text);
+    return readList(isRecord(body) ? body.data : undefined, read);
+  }
+  const items: T[] = [];
+  let sliceStart = opening[0].length;
+  let depth = 0;
+  for (let at = sliceStart; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code === QUOTE) at = stringEnd(text, at + 1);
+    else if (code === OPEN_BRACE || code === OPEN_BRACKET) depth += 1;
+    else if (depth > 0 && (code === CLOSE_BRACE || code === CLOSE_BRACKET)) depth -= 1;
+    else if (depth === 0 && code === CLOSE_BRACKET) {
+      items.push(...readList(JSON.parse(`[${text.slice(sliceStart, at)}]`), read));
+      // What follows the list must still close the body as JSON.
+      JSON.parse(`{"data":0${text.slice(at + 1)}`);
+      return items;
+    } else if (depth === 0 && code === COMMA && at - sliceStart >= SLICE_CHARS) {
+      items.push(...readList(JSON.parse(`[${text.slice(sliceStart, at)}]`), read));
+      sliceStart = at + 1;
+      await pause();
+    }
+  }
+  throw new SyntaxError('Unterminated list in the answer');
+}
