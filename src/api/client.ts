@@ -14,7 +14,7 @@ export type ApiCall = {
   body?: unknown;
   /** Per-request options (extra headers, query parameters). */
   config?: AxiosRequestConfig;
-  /** Resolve with the whole answer body as unparsed text (a large body read in slices). */
+  /** Resolve with the whole answer body unparsed, as bytes or text (a large body read in slices). */
   rawBody?: boolean;
 };
 
@@ -70,13 +70,17 @@ export function failureNotice(error: unknown): string {
   return failureMessage(error) ?? (isApiFailure(error) ? FAILED_WRITE_NOTICE : NO_ANSWER_NOTICE);
 }
 
-const UNPARSED: AxiosRequestConfig = { responseType: 'text', transformResponse: (data: unknown) => data };
+// Bytes where the device can decode them itself (in slices), else text.
+const UNPARSED: AxiosRequestConfig = {
+  responseType: typeof TextDecoder === 'function' ? 'arraybuffer' : 'text',
+  transformResponse: (data: unknown) => data,
+};
 
-/** A failed answer's body that came as text: its JSON, or nothing. */
+/** A failed answer's body that came unparsed: its JSON, or nothing. */
 function parsedFailure(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
   try {
-    return JSON.parse(data);
+    const text = typeof data === 'string' ? data : new TextDecoder().decode(data as ArrayBuffer);
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
@@ -104,7 +108,7 @@ async function send<T>(client: AxiosInstance, { url, method, body, config: optio
     }
     throw error;
   }
-  if (rawBody) return (typeof response.data === 'string' ? response.data : '') as T;
+  if (rawBody) return response.data as T;
   // A body that did not parse stays text; it is a broken answer, not an empty payload.
   if (typeof response.data === 'string') {
     if (response.data.trim() !== '') throw { status: response.status } satisfies ApiFailure;

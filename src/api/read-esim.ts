@@ -1,5 +1,5 @@
 import { isRecord, readId, readList, readNumeric, readRecord, readText, type RawRecord } from './payload';
-import { readListInSlices } from './sliced-list';
+import { readListInSlices, type RawBody } from './sliced-list';
 import type { EsimLocation, EsimPackage, EsimProfile } from './types';
 
 function readLocation(value: unknown): EsimLocation {
@@ -25,9 +25,13 @@ export function readEsimPackages(data: unknown): EsimPackage[] {
   return readList(data, readEsimPackage);
 }
 
-/** The catalogue from the answer body as text, read in slices (it runs to thousands of packages). */
+function isRawBody(body: unknown): body is RawBody {
+  return typeof body === 'string' || body instanceof ArrayBuffer || ArrayBuffer.isView(body);
+}
+
+/** The catalogue from the unparsed answer body, read in slices (it runs to thousands of packages). */
 export function readEsimCatalogue(body: unknown): Promise<EsimPackage[]> {
-  return typeof body === 'string' ? readListInSlices(body, readEsimPackage) : Promise.resolve(readEsimPackages(body));
+  return isRawBody(body) ? readListInSlices(body, readEsimPackage) : Promise.resolve(readEsimPackages(body));
 }
 
 /** One bought eSIM as the profile read gives it; an answer that is no object is no profile. */

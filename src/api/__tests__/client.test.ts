@@ -80,11 +80,11 @@ describe('makePrivateApiCall', () => {
     expect(sent.headers['content-length'] ?? '0').toBe('0');
   });
 
-  it('hands over the whole body as text when asked for it unparsed, and rejects as usual', async () => {
+  it('hands over the whole body as bytes when asked for it unparsed, and rejects as usual', async () => {
     const token = await tokenFor();
-    const text = await client.makePrivateApiCall<string>({ url: '/esim/packages', method: 'GET', token, signOut: jest.fn(), rawBody: true });
-    expect(typeof text).toBe('string');
-    expect(JSON.parse(text).data.length).toBeGreaterThan(100);
+    const bytes = await client.makePrivateApiCall<Uint8Array>({ url: '/esim/packages', method: 'GET', token, signOut: jest.fn(), rawBody: true });
+    expect(ArrayBuffer.isView(bytes)).toBe(true);
+    expect(JSON.parse(new TextDecoder().decode(bytes)).data.length).toBeGreaterThan(100);
     await failNext('/v1/esim/packages', 503, 'Catalogue is down');
     await expect(
       client.makePrivateApiCall({ url: '/esim/packages', method: 'GET', token, signOut: jest.fn(), rawBody: true }),
