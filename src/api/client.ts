@@ -14,6 +14,8 @@ export type ApiCall = {
   body?: unknown;
   /** Per-request options (extra headers, query parameters). */
   config?: AxiosRequestConfig;
+  /** Resolve with the whole answer body unparsed, as bytes or text (a large body read in slices). */
+  rawBody?: boolean;
 };
 
 export type PrivateApiCall = ApiCall & {
@@ -68,19 +70,36 @@ export function failureNotice(error: unknown): string {
   return failureMessage(error) ?? (isApiFailure(error) ? FAILED_WRITE_NOTICE : NO_ANSWER_NOTICE);
 }
 
-async function send<T>(client: AxiosInstance, { url, method, body, config: options }: ApiCall): Promise<T> {
+// Bytes where the device can decode them itself (in slices), else text.
+const UNPARSED: AxiosRequestConfig = {
+  responseType: typeof TextDecoder === 'function' ? 'arraybuffer' : 'text',
+  transformResponse: (data: unknown) => data,
+};
+
+/** A failed answer's body that came unparsed: its JSON, or nothing. */
+function parsedFailure(data: unknown): unknown {
+  try {
+    const text = typeof data === 'string' ? data : new TextDecoder().decode(data as ArrayBuffer);
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+async function send<T>(client: AxiosInstance, { url, method, body, config: options, rawBody = false }: ApiCall): Promise<T> {
   const sendsBody = method !== 'GET' && method !== 'DELETE';
   let response: AxiosResponse<Envelope<T> | string>;
   try {
     response = await client.request<Envelope<T> | string>({
       ...options,
+      ...(rawBody ? UNPARSED : {}),
       url,
       method,
       data: sendsBody ? body : undefined,
     });
   } catch (error) {
     if (isAxiosError(error) && error.response) {
-      const answer: unknown = error.response.data;
+      const answer: unknown = rawBody ? parsedFailure(error.response.data) : error.response.data;
       const failure: ApiFailure = {
         status: error.response.status,
         data: typeof answer === 'object' && answer !== null ? answer : undefined,
@@ -89,6 +108,7 @@ async function send<T>(client: AxiosInstance, { url, method, body, config: optio
     }
     throw error;
   }
+  if (rawBody) return response.data as T;
   // A body that did not parse stays text; it is a broken answer, not an empty payload.
   if (typeof response.data === 'string') {
     if (response.data.trim() !== '') throw { status: response.status } satisfies ApiFailure;

@@ -27,6 +27,8 @@ export type PrivateQueryOptions<T> = Omit<
   'queryKey' | 'queryFn' | 'enabled'
 > & {
   enabled?: boolean;
+  /** `read` gets the answer body as unparsed text (see `readListInSlices`). */
+  rawBody?: boolean;
 };
 
 /**
@@ -37,16 +39,16 @@ export type PrivateQueryOptions<T> = Omit<
 export function usePrivateQuery<T>(
   queryKey: QueryKey,
   url: string,
-  read: (data: unknown) => T,
+  read: (data: unknown) => T | Promise<T>,
   options: PrivateQueryOptions<T> = {},
 ) {
   const call = usePrivateApiCall();
   const { authData, isAuthenticated } = useAuth();
-  const { enabled = true, ...rest } = options;
+  const { enabled = true, rawBody, ...rest } = options;
   return useQuery<T, unknown, T, QueryKey>({
     ...rest,
     queryKey,
-    queryFn: async ({ signal }) => read(await call<unknown>({ url, method: 'GET', config: { signal } })),
+    queryFn: async ({ signal }) => read(await call<unknown>({ url, method: 'GET', config: { signal }, rawBody })),
     enabled: enabled && isAuthenticated && Boolean(authData?.token),
   });
 }

@@ -80,6 +80,17 @@ describe('makePrivateApiCall', () => {
     expect(sent.headers['content-length'] ?? '0').toBe('0');
   });
 
+  it('hands over the whole body as bytes when asked for it unparsed, and rejects as usual', async () => {
+    const token = await tokenFor();
+    const bytes = await client.makePrivateApiCall<Uint8Array>({ url: '/esim/packages', method: 'GET', token, signOut: jest.fn(), rawBody: true });
+    expect(ArrayBuffer.isView(bytes)).toBe(true);
+    expect(JSON.parse(new TextDecoder().decode(bytes)).data.length).toBeGreaterThan(100);
+    await failNext('/v1/esim/packages', 503, 'Catalogue is down');
+    await expect(
+      client.makePrivateApiCall({ url: '/esim/packages', method: 'GET', token, signOut: jest.fn(), rawBody: true }),
+    ).rejects.toEqual(expect.objectContaining({ status: 503, data: expect.objectContaining({ message: 'Catalogue is down' }) }));
+  });
+
   it('rejects with the status and the backend message', async () => {
     const token = await tokenFor();
     await failNext('/v1/user', 500, 'Backend is down');

@@ -8,8 +8,7 @@ import { useTheme } from '@/providers/theme-provider';
 
 import type { EsimCountry } from './esim-countries';
 
-/** Every country row is this tall, so the list never measures one. */
-export const COUNTRY_ROW_HEIGHT = 80;
+const COUNTRY_ROW_HEIGHT = 80;
 
 type Props = {
   item: EsimCountry;

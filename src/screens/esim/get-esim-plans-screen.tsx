@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Stack, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useEsimPackagesQuery } from '@/api/hooks/use-esim-packages-query';
 import { queryKeys } from '@/api/query-keys';
@@ -13,20 +13,19 @@ import { StackHeader } from '@/components/stack-header';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useStore } from '@/providers/store-provider';
+import { useRevealedCount } from '@/utils/use-revealed-count';
 
 import { deriveCountries, packagesOfCountry, type EsimCountry } from './esim-countries';
-import { COUNTRY_ROW_HEIGHT, EsimCountryCard } from './esim-country-card';
+import { EsimCountryCard } from './esim-country-card';
 import { NoEsimPlans } from './esim-empty';
 import { EsimSearchField } from './esim-search-field';
 
 const HIDDEN_HEADER = { headerShown: false };
 
+// Rows drawn per slice: about a screenful.
+const ROWS_PER_STEP = 10;
+
 const keyOf = (item: EsimCountry) => `${item.locationCode}-${item.locationName}`;
-const rowLayout = (_data: ArrayLike<EsimCountry> | null | undefined, index: number) => ({
-  length: COUNTRY_ROW_HEIGHT,
-  offset: COUNTRY_ROW_HEIGHT * index,
-  index,
-});
 
 /** The eSIM catalogue by country; a country hands its packages to the order screen. */
 export default function GetEsimPlans() {
@@ -34,8 +33,14 @@ export default function GetEsimPlans() {
   const queryClient = useQueryClient();
   const { dispatch } = useStore();
   const [search, setSearch] = useState('');
-  const { data: packages, isPending } = useEsimPackagesQuery();
-  const countries = useMemo(() => deriveCountries(packages, search), [packages, search]);
+  const { data, isError } = useEsimPackagesQuery();
+  // The catalogue and each search are listed as a transition, a screenful at a time, so typing
+  // and taps are never held up by a long list.
+  const packages = useDeferredValue(data);
+  const shownSearch = useDeferredValue(search);
+  const isPending = packages === undefined && !isError;
+  const countries = useMemo(() => deriveCountries(packages, shownSearch), [packages, shownSearch]);
+  const revealed = useRevealedCount(countries.length, ROWS_PER_STEP, shownSearch);
 
   // Read from the cache at the tap, so the rows keep one handler while the catalogue refreshes.
   const choose = useCallback(
@@ -46,10 +51,6 @@ export default function GetEsimPlans() {
       router.push('/get-esim/order');
     },
     [queryClient, dispatch, router],
-  );
-  const renderRow = useCallback(
-    ({ item }: { item: EsimCountry }) => <EsimCountryCard item={item} onPress={choose} />,
-    [choose],
   );
 
   return (
@@ -66,23 +67,18 @@ export default function GetEsimPlans() {
           you bought them for.
         </Text>
       </View>
-      <FlatList
+      <ScrollView
         testID="esim-country-list"
-        data={countries}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        getItemLayout={rowLayout}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        updateCellsBatchingPeriod={50}
-        windowSize={21}
-        removeClippedSubviews
-        ListHeaderComponent={isPending ? <ActivityIndicator style={styles.loading} /> : null}
-        ListEmptyComponent={isPending ? null : <NoEsimPlans />}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         style={styles.fill}
-      />
+      >
+        {isPending ? <ActivityIndicator style={styles.loading} /> : null}
+        {countries.slice(0, revealed).map((item) => (
+          <EsimCountryCard key={keyOf(item)} item={item} onPress={choose} />
+        ))}
+        {isPending || countries.length ? null : <NoEsimPlans />}
+      </ScrollView>
     </SafeAreaView>
   );
 }

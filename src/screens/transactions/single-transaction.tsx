@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Transaction } from '@/api/types';
@@ -14,8 +15,8 @@ import { transactionTime, transactionTitle } from './transaction-text';
 
 type Props = { transaction: Transaction };
 
-/** One wallet movement: icon, title and time, then amount and status on the right. */
-export function SingleTransaction({ transaction }: Props) {
+/** One wallet movement: icon, title and time, then amount and status on the right; drawn again only when its record changes. */
+export const SingleTransaction = memo(function SingleTransaction({ transaction }: Props) {
   const { theme, colors } = useTheme();
   const { type, status, amount, createdAt } = transaction;
   const statusColor = getStatusColor(status, theme);
@@ -49,7 +50,7 @@ export function SingleTransaction({ transaction }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: 'transparent' },

@@ -1,6 +1,6 @@
 import { Ionicons } from '@/components/icons';
-import { useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useDeferredValue, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { TransactionFilter } from '@/api/endpoints';
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
@@ -14,6 +14,7 @@ import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 import { capitalizeFirstChar } from '@/utils/format';
+import { useRevealedCount } from '@/utils/use-revealed-count';
 
 import { NoTransactions } from './no-transactions';
 import { SingleTransaction } from './single-transaction';
@@ -21,17 +22,23 @@ import { TransactionFilterSheet } from './transaction-filter-sheet';
 import { isTransactionFilter } from './transaction-type-options';
 
 const PAGE_SIZE = 100;
+// Rows drawn per slice: about a screenful.
+const ROWS_PER_STEP = 10;
+const NO_ROWS: Transaction[] = [];
 
 const keyOf = (transaction: Transaction, index: number) => String(transaction.id ?? index);
-const renderRow = ({ item }: { item: Transaction }) => <SingleTransaction transaction={item} />;
 
 /** Up to a hundred transactions of one type, or of every type. */
 function Transactions() {
   const { colors } = useTheme();
   const filterSheet = useRef<BottomSheetRef>(null);
   const [type, setType] = useState<TransactionFilter>('');
-  const { data, isPending, isError, isFetching, refetch } = useTransactionsQuery(type, PAGE_SIZE);
-  const rows = data?.results ?? [];
+  const { data, isError, isFetching, refetch } = useTransactionsQuery(type, PAGE_SIZE);
+  // A new answer is drawn as a transition, a screenful at a time, so a long one never blocks a tap.
+  const shownData = useDeferredValue(data);
+  const isPending = shownData === undefined && !isError;
+  const rows = shownData?.results ?? NO_ROWS;
+  const revealed = useRevealedCount(rows.length, ROWS_PER_STEP, type);
 
   const handleTypeSubmit = (value: string) => {
     const chosen = isTransactionFilter(value) ? value : '';
@@ -50,29 +57,27 @@ function Transactions() {
           <Ionicons name="options-outline" size={24} color={colors.text} />
         </ActionIcon>
       </View>
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ItemSeparatorComponent={RowGap}
-        ListHeaderComponent={isPending ? <ActivityIndicator style={styles.loading} /> : null}
-        ListEmptyComponent={
-          isPending ? null : isError ? <ReadFailure onRetry={() => void refetch()} retrying={isFetching} /> : <NoTransactions />
-        }
+      <ScrollView
         // A keyboard can reach and scroll the list in the browser.
         tabIndex={0}
         accessibilityLabel="Transactions"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         style={styles.fill}
-      />
+      >
+        {isPending ? <ActivityIndicator style={styles.loading} /> : null}
+        {rows.slice(0, revealed).map((transaction, index) => (
+          <SingleTransaction key={keyOf(transaction, index)} transaction={transaction} />
+        ))}
+        {isPending || rows.length ? null : isError ? (
+          <ReadFailure onRetry={() => void refetch()} retrying={isFetching} />
+        ) : (
+          <NoTransactions />
+        )}
+      </ScrollView>
       <TransactionFilterSheet ref={filterSheet} type={type} onChoose={handleTypeSubmit} />
     </View>
   );
-}
-
-function RowGap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -86,9 +91,8 @@ const styles = StyleSheet.create({
   },
   chip: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 20 },
   fill: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingBottom: 32 },
+  list: { paddingHorizontal: 20, paddingBottom: 32, gap: 20 },
   loading: { marginVertical: 12 },
-  gap: { height: 20, backgroundColor: 'transparent' },
 });
 
 export default withErrorBoundary(Transactions);

@@ -1,0 +1,127 @@
+// The three long lists of the long-task benchmark, each reached through taps on a signed-in,
+// throttled page: the Transactions tab with 100 records, the Swift service picker with 1,000
+// options and the eSIM catalogue of 10,000 packages. Each case resolves with its figures in ms.
+import { control, DEMO_EMAIL } from './support.mjs';
+import { openTab, signedInHome } from './screens.mjs';
+
+const TYPES = ['sms', 'deposit', 'rental', 'esim', 'referralBonus', 'rentalRenewal', 'systemCharge'];
+const SETTLE_MS = 1500;
+
+const records = (count) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `bench-${i}`,
+    type: TYPES[i % TYPES.length],
+    status: ['success', 'pending', 'failed', 'refunded'][i % 4],
+    amount: 100 + i,
+    createdAt: new Date(Date.UTC(2025, 2, 7, 9, i)).toISOString(),
+    sms: { service: `Service ${i}`, country: 'Nigeria', phoneNumber: '+2348000000000' },
+    deposit: { paymentMethod: 'paystack' },
+  }));
+
+const swiftServices = (count) =>
+  Array.from({ length: count }, (_, i) => ({ id: 5000 + i, name: `Service number ${i}`, stock: i % 9, amount: 500 + i }));
+
+/** `count` packages over the stand-in's own countries, each country holding many plans. */
+async function esimCatalogue(backendOrigin, count) {
+  const { token } = (await control(backendOrigin, 'POST', '/token', { email: DEMO_EMAIL })).data ?? {};
+  const res = await fetch(`${backendOrigin}/v1/esim/packages`, { headers: { Authorization: `Bearer ${token}` } });
+  const seed = (await res.json()).data;
+  return Array.from({ length: count }, (_, i) => {
+    const base = seed[i % seed.length];
+    return { ...base, name: `${base.name} #${i}`, packageCode: `BENCH-${i}` };
+  });
+}
+
+async function watchLongTasks(page) {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask' });
+  });
+}
+
+/** The arrival (`responseEnd`) of the last answer whose address holds `pathPart`; 0 when none came. */
+const arrivalOf = (page, pathPart) =>
+  page.evaluate((part) => {
+    const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(part));
+    return answers.length ? answers[answers.length - 1].responseEnd : 0;
+  }, pathPart);
+
+/** The longest task that ended after `since` (and, when given, started before `until`). */
+const longestTask = (page, since, until = Infinity) =>
+  page.evaluate(
+    ([from, to]) => {
+      const tasks = window.__longTasks.filter((task) => task.start + task.duration > from && task.start < to);
+      return Math.max(0, ...tasks.map((task) => task.duration));
+    },
+    [since, until],
+  );
+
+const now = (page) => page.evaluate(() => performance.now());
+
+function waitCount(page, selector, count) {
+  return page.waitForFunction(([css, least]) => document.querySelectorAll(css).length >= least, [selector, count], {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+}
+
+/** Home → Transactions tab; measured from the answer of the 100 records to the rows drawn. */
+export async function transactionsTab(browser, url, backendOrigin) {
+  await control(backendOrigin, 'PUT', '/transactions', { email: DEMO_EMAIL, results: records(100) });
+  const { context, page } = await signedInHome(browser, url, backendOrigin);
+  try {
+    await watchLongTasks(page);
+    await openTab(page, 'Transactions');
+    await waitCount(page, '[data-testid="transactions-screen"] [data-testid="transaction-row"]', 10);
+    await page.waitForTimeout(SETTLE_MS);
+    return { longest: await longestTask(page, await arrivalOf(page, 'limit=100')) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Home → "Purchased Numbers" → the service picker. The 1,000 services arrive while the order form
+ * opens, before the picker can be pressed: `arrival` is the longest task from their answer to the
+ * press, `opening` the longest from the press to the rows drawn.
+ */
+export async function servicePicker(browser, url, backendOrigin) {
+  await control(backendOrigin, 'PUT', '/swift-services', swiftServices(1000));
+  const { context, page } = await signedInHome(browser, url, backendOrigin);
+  try {
+    await watchLongTasks(page);
+    await page.getByRole('button', { name: 'Purchased Numbers' }).click();
+    await page.getByTestId('select-service').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('swift/service-list')), null, {
+      timeout: 60_000,
+    });
+    await page.waitForTimeout(SETTLE_MS);
+    const arrived = await arrivalOf(page, 'swift/service-list');
+    const pressed = await now(page);
+    await page.getByTestId('select-service').click();
+    // A plain DOM check each frame: a locator's text search would add long tasks of its own.
+    await waitCount(page, '[data-testid="select-row"]', 7);
+    await page.waitForTimeout(SETTLE_MS);
+    return { arrival: await longestTask(page, arrived, pressed), opening: await longestTask(page, pressed) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Home → eSim tab → "Get an eSIM"; measured from the catalogue's answer to the country rows drawn. */
+export async function esimCatalogueList(browser, url, backendOrigin) {
+  await control(backendOrigin, 'PUT', '/esim-packages', await esimCatalogue(backendOrigin, 10_000));
+  const { context, page } = await signedInHome(browser, url, backendOrigin);
+  try {
+    await watchLongTasks(page);
+    await openTab(page, 'eSim');
+    await page.getByRole('button', { name: 'Get an eSIM' }).click();
+    await waitCount(page, '[data-testid="get-esim-screen"] [data-testid="esim-country"]', 8);
+    await page.waitForTimeout(SETTLE_MS);
+    return { longest: await longestTask(page, await arrivalOf(page, '/esim/packages')) };
+  } finally {
+    await context.close();
+  }
+}

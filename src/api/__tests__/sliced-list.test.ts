@@ -1,0 +1,64 @@
+import { isRecord, readList, type RawRecord } from '../payload';
+import { readListInSlices } from '../sliced-list';
+
+const readName = (entry: RawRecord) => (typeof entry.name === 'string' ? entry.name : undefined);
+
+/** What the usual path gives: the whole body parsed, then its `data` list read. */
+function parsedWhole(text: string): string[] {
+  const body: unknown = JSON.parse(text);
+  return readList(isRecord(body) ? body.data : undefined, readName);
+}
+
+const tricky = [
+  { name: 'plain' },
+  { name: 'with "quotes", commas] and }braces{' },
+  { name: 'a backslash at the end \\' },
+  { name: 'escaped \\" quote', nested: { list: [1, [2, { deep: ']' }]], text: '[' } },
+  'not an object',
+  { other: 'no name' },
+  { name: 'unicode ₦ 🇳🇬 \u2028' },
+];
+
+describe('readListInSlices', () => {
+  it.each([
+    ['a tricky list', JSON.stringify({ data: tricky })],
+    ['spaces and line breaks', JSON.stringify({ data: tricky }, null, 2)],
+    ['more keys after the list', JSON.stringify({ data: tricky, message: 'ok', page: { next: null } })],
+    ['an empty list', '{"data":[]}'],
+    ['keys before the list', JSON.stringify({ message: 'ok', data: tricky })],
+    ['no list', '{"data":{"name":"one"}}'],
+    ['a list body', JSON.stringify(tricky)],
+    ['no data', '{"message":"nothing"}'],
+    ['null', 'null'],
+  ])('reads %s as the whole parse does', async (_case, text) => {
+    expect(await readListInSlices(text, readName)).toEqual(parsedWhole(text));
+  });
+
+  it('reads a body of many slices in order', async () => {
+    const data = Array.from({ length: 12_000 }, (_, i) => ({ name: `plan ${i}, "q" [${i}]`, tags: [`{${i}}`] }));
+    const names = await readListInSlices(JSON.stringify({ data }), readName);
+    expect(names).toHaveLength(12_000);
+    expect(names).toEqual(data.map((entry) => entry.name));
+  });
+
+  it('decodes a body of bytes, a character cut between two slices included', async () => {
+    const data = Array.from({ length: 40_000 }, (_, i) => ({ name: `₦${i} 🇳🇬` }));
+    const bytes = new TextEncoder().encode(JSON.stringify({ data }));
+    expect(await readListInSlices(bytes.buffer, readName)).toEqual(data.map((entry) => entry.name));
+    expect(await readListInSlices(bytes, readName)).toHaveLength(40_000);
+  });
+
+  it('gives an empty list for an empty body', async () => {
+    expect(await readListInSlices('  ', readName)).toEqual([]);
+  });
+
+  it.each([
+    ['cut short inside the list', '{"data":[{"name":"a"},{"na'],
+    ['cut short after the list', '{"data":[{"name":"a"}]'],
+    ['a broken entry', '{"data":[{"name":"a"},{name:"b"}]}'],
+    ['broken text after the list', '{"data":[{"name":"a"}],}'],
+    ['no JSON', '<html>Bad gateway</html>'],
+  ])('rejects a body %s', async (_case, text) => {
+    await expect(readListInSlices(text, readName)).rejects.toThrow(SyntaxError);
+  });
+});
