@@ -1,10 +1,17 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { Animated, Easing, Pressable, StyleSheet, type DimensionValue } from 'react-native';
+
+import { SHEET_CONTENT_INSET, sheetBackdropColor, sheetHandleColor } from '@/components/sheet-constants';
+import { useSheetFocus } from '@/components/sheet-focus';
+import { View } from '@/components/view';
+import { useTheme } from '@/providers/theme-provider';
 
 import type { BottomSheetProps, BottomSheetRef } from './modal-sheet';
-import { loadMotionKit, loadedMotionKit } from './motion-kit-loader';
 
 export type { BottomSheetProps, BottomSheetRef } from './modal-sheet';
+
+const SLIDE_MS = 250;
 
 /** A layer of its own over the page, so a sheet opened from inside a card or list covers the window. */
 function usePageLayer() {
@@ -23,46 +30,91 @@ function usePageLayer() {
 }
 
 /**
- * The web's modal sheet: its code loads on the first `present()`, which opens the sheet as soon as
- * it is there. Until then the sheet draws nothing.
+ * The web's modal sheet, drawn without the phones' gesture and animation libraries: a panel at
+ * its first snap point that slides up over a dimmed backdrop. A tap on the backdrop or Escape
+ * closes it; it takes the focus and gives it back. Open it with `ref.present()`.
  */
-export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(props, ref) {
-  const [kit, setKit] = useState(loadedMotionKit);
+export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
+  { snapPoints, bare = false, children, onDismiss, accessibilityLabel },
+  ref,
+) {
+  const { theme, colors } = useTheme();
+  const [height] = useState(() => snapPoints[0] as DimensionValue);
+  const [open, setOpen] = useState(false);
   const [layer, ensureLayer] = usePageLayer();
-  const sheet = useRef<BottomSheetRef>(null);
-  const presentWhenReady = useRef(false);
+  const [shown] = useState(() => new Animated.Value(0));
+  const closing = useRef(false);
+  const dismissed = useRef(onDismiss);
+  useEffect(() => {
+    dismissed.current = onDismiss;
+  }, [onDismiss]);
+
+  const close = useRef(() => {});
+  const dismiss = useCallback(() => close.current(), []);
+  const focus = useSheetFocus(dismiss);
+
+  useEffect(() => {
+    close.current = () => {
+      if (!open || closing.current) return;
+      closing.current = true;
+      Animated.timing(shown, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.quad), useNativeDriver: false }).start(() => {
+        closing.current = false;
+        setOpen(false);
+        focus.onClose();
+        dismissed.current?.();
+      });
+    };
+  }, [open, shown, focus]);
 
   useImperativeHandle(
     ref,
     () => ({
       present: () => {
-        if (sheet.current) return sheet.current.present();
-        presentWhenReady.current = true;
         ensureLayer();
-        loadMotionKit().then(setKit, () => {
-          presentWhenReady.current = false;
-        });
+        // Drawn as a transition, in slices that leave the page free to answer meanwhile.
+        startTransition(() => setOpen(true));
       },
-      dismiss: () => {
-        presentWhenReady.current = false;
-        sheet.current?.dismiss();
-      },
+      dismiss,
     }),
-    [ensureLayer],
+    [ensureLayer, dismiss],
   );
 
-  const ready = kit !== null && layer !== null;
+  const ready = open && layer !== null;
   useEffect(() => {
-    if (!ready || !presentWhenReady.current) return;
-    presentWhenReady.current = false;
-    sheet.current?.present();
-  }, [ready]);
+    if (!ready) return;
+    // The focus moves in once the sheet is up, in a task of its own.
+    Animated.timing(shown, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start(
+      focus.onOpen,
+    );
+  }, [ready, shown, focus]);
 
   if (!ready) return null;
+  const slide = shown.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] });
   return createPortal(
-    <kit.SheetLayer>
-      <kit.ModalSheet ref={sheet} {...props} />
-    </kit.SheetLayer>,
+    <View style={styles.window} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown, backgroundColor: sheetBackdropColor[theme] }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} focusable={false} accessible={false} />
+      </Animated.View>
+      <Animated.View
+        role="dialog"
+        aria-modal
+        aria-label={accessibilityLabel ?? 'Bottom Sheet'}
+        style={[styles.panel, { height, backgroundColor: colors.background, transform: [{ translateY: slide }] }]}
+      >
+        <View style={styles.handle}>
+          <View style={[styles.indicator, { backgroundColor: sheetHandleColor[theme] }]} />
+        </View>
+        {bare ? children : <View style={styles.content}>{children}</View>}
+      </Animated.View>
+    </View>,
     layer,
   );
+});
+
+const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  panel: { borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden', pointerEvents: 'auto' },
+  handle: { paddingVertical: 15, alignItems: 'center', backgroundColor: 'transparent' },
+  indicator: { width: 64, height: 5, borderRadius: 2 },
+  content: { flex: 1, paddingHorizontal: SHEET_CONTENT_INSET, backgroundColor: 'transparent' },
 });
