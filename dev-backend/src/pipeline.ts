@@ -28,14 +28,16 @@ async function applyInjections(
     if (found && --found.remaining <= 0) state.injections.splice(state.injections.indexOf(found), 1);
     return found;
   };
+  // All taken on arrival: a request still waiting out its delay when the state is reset must not
+  // use up an injection meant for the next test.
   const delay = take('delay');
-  if (delay?.ms) await sleep(delay.ms);
   const answer = take('answer');
+  const fail = answer ? undefined : take('fail');
+  if (delay?.ms) await sleep(delay.ms);
   if (answer) {
     sendText(res, answer.status ?? 200, 'application/json', answer.raw ?? '');
     return true;
   }
-  const fail = take('fail');
   if (!fail) return false;
   sendError(res, fail.status ?? 500, fail.message ?? 'Injected failure');
   return true;

@@ -89,6 +89,17 @@ describe('control interface', () => {
     expect(await timed()).toBeLessThan(280);
   });
 
+  it('a call still held by a delay when the state is reset leaves the next failure to the next call', async () => {
+    const token = await api.tokenFor();
+    await api.call('POST', '/__control/delay', { body: { path: '/v1/user', ms: 300 } });
+    const held = api.call('GET', '/v1/user', { token });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await api.call('POST', '/__control/reset');
+    await api.call('POST', '/__control/fail', { body: { path: '/v1/user', status: 503 } });
+    await held;
+    expect((await api.call('GET', '/v1/user', { token: await api.tokenFor() })).status).toBe(503);
+  });
+
   it.each([
     ['fail', { path: '/v1/user', message: 'x' }, /status is required/],
     ['fail', { path: 'v1/user', status: 500 }, /path must start with \//],
