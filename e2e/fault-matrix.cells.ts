@@ -5,18 +5,23 @@ import type { Page } from '@playwright/test';
 import type { controls } from './backend';
 import { expect, signInBeforeLoad, test } from './fixtures';
 import {
+  chooseRental,
   openChangePassword,
   openDiscountTier,
   openEditProfile,
   openEsimCatalogue,
   openEsimSheet,
   openEsimTab,
+  openFixtureRental,
   openHome,
   openHub,
   openProfile,
   openReferral,
+  openRentChosen,
   openRentOrder,
   openRentTab,
+  RENTAL_ID,
+  setRentalFixture,
 } from './screens';
 
 type Controls = ReturnType<typeof controls>;
@@ -190,11 +195,6 @@ const SCREENS: MatrixScreen[] = [
 ];
 
 
-const RENTAL_ID = '42';
-const rentalRecord = {
-  id: Number(RENTAL_ID), type: 'rental', status: 'success', amount: 8000, createdAt: '2026-01-05T10:00:00Z', reference: 'RNT-42',
-  rental: { country: 'Nigeria', phoneNumber: '+2348000000042', expiration: 'Feb 4, 2030', expirationDate: '2030-02-04T10:00:00Z', autoExtend: false },
-};
 const ESIM_ID = 'e1';
 const esimRecord = { id: ESIM_ID, type: 'esim', status: 'success', amount: 2500, createdAt: '2026-03-01T10:00:00Z', reference: 'ESM-e1', esim: { packageName: 'Germany 1GB' } };
 const esimProfile = {
@@ -202,25 +202,7 @@ const esimProfile = {
   orderUsage: 1, pin: '1234', puk: '12345678', apn: 'corvala.data', expiredTime: '2030-03-22T12:00:00Z',
 };
 
-const singleRental = async (page: Page) => {
-  await openRentTab(page);
-  await page.getByTestId('rental-card').filter({ hasText: 'RNT-42' }).click();
-  await expect(page.getByTestId('single-rental-screen')).toBeVisible();
-};
-const rentalFixtures = (b: Controls) =>
-  Promise.all([
-    b.setTransactions([rentalRecord]),
-    b.setRentalMessages(RENTAL_ID, [{ sender: 'Bank', message: 'Code 123', timestamp: 1_767_225_600_000 }]),
-  ]);
 const rentForm = (page: Page) => page.getByTestId('rent-number-screen');
-const rentChosen = async (page: Page) => {
-  await openRentOrder(page);
-  await rentForm(page).getByTestId('select-country').click();
-  await page.getByTestId('select-row').filter({ hasText: /^United States$/ }).click();
-  await rentForm(page).getByTestId('select-select-duration').click();
-  await page.getByTestId('select-row').filter({ hasText: /^3030 days/ }).click();
-  await expect(rentForm(page).getByRole('button', { name: 'Rent Number' })).toBeVisible();
-};
 const SAVE = (page: Page) => page.getByRole('button', { name: 'Save' });
 
 const LATER_SCREENS: MatrixScreen[] = [
@@ -247,12 +229,7 @@ const LATER_SCREENS: MatrixScreen[] = [
     signedIn: true,
     calls: [{ path: '/v1/rental/dynamic/stock', shape: 'record' }],
     open: openRentOrder,
-    act: async (page) => {
-      await rentForm(page).getByTestId('select-country').click();
-      await page.getByTestId('select-row').filter({ hasText: /^United States$/ }).click();
-      await rentForm(page).getByTestId('select-select-duration').click();
-      await page.getByTestId('select-row').filter({ hasText: /^3030 days/ }).click();
-    },
+    act: chooseRental,
     works: (page) => expect(rentForm(page).getByTestId('order-duration')).toHaveText('Duration30 days'),
     quietWithoutAnswer: true,
   },
@@ -260,7 +237,7 @@ const LATER_SCREENS: MatrixScreen[] = [
     name: 'rent order: order',
     signedIn: true,
     calls: [{ path: '/v1/rental/dynamic/order', shape: 'record' }],
-    open: rentChosen,
+    open: openRentChosen,
     act: (page) => rentForm(page).getByRole('button', { name: 'Rent Number' }).click(),
     works: (page, failed) =>
       failed
@@ -270,29 +247,29 @@ const LATER_SCREENS: MatrixScreen[] = [
   {
     name: 'single rental',
     signedIn: true,
-    prepare: rentalFixtures,
+    prepare: setRentalFixture,
     calls: [
       { path: `/v1/user/transaction/${RENTAL_ID}`, shape: 'record' },
       { path: `/v1/rental/dynamic/messages/${RENTAL_ID}`, shape: 'messages' },
     ],
-    open: singleRental,
+    open: openFixtureRental,
     works: (page) => expect(page.getByTestId('single-rental-screen').getByText('Code 123')).toBeVisible(),
   },
   {
     name: 'single rental: reset port',
     signedIn: true,
-    prepare: rentalFixtures,
+    prepare: setRentalFixture,
     calls: [{ path: `/v1/rental/dynamic/reset-port/${RENTAL_ID}`, shape: 'record' }],
-    open: singleRental,
+    open: openFixtureRental,
     act: (page) => page.getByRole('button', { name: 'Reset port' }).click(),
     works: (page) => expect(page.getByRole('button', { name: 'Reset port' })).toBeEnabled(),
   },
   {
     name: 'single rental: auto-renewal',
     signedIn: true,
-    prepare: rentalFixtures,
+    prepare: setRentalFixture,
     calls: [{ path: '/v1/rental/dynamic/toggle-auto-extend', shape: 'record' }],
-    open: singleRental,
+    open: openFixtureRental,
     act: (page) => page.getByRole('switch', { name: 'Enable Auto-Renewal' }).click(),
     // The switch keeps its new position either way.
     works: (page) => expect(page.getByRole('switch', { name: 'Enable Auto-Renewal' })).toBeChecked(),

@@ -47,13 +47,54 @@ export async function openRentOrder(page: Page) {
   await expect(page.getByTestId('rent-number-screen')).toBeVisible();
 }
 
+const rentForm = (page: Page) => page.getByTestId('rent-number-screen');
+
+async function pickRentalCountry(page: Page) {
+  await rentForm(page).getByTestId('select-country').click();
+  await page.getByTestId('select-row').filter({ hasText: /^United States$/ }).click();
+  await rentForm(page).getByTestId('select-select-duration').click();
+}
+
 /** The rental order with a country picked and the duration picker open. */
 export async function openDurationPicker(page: Page) {
   await openRentOrder(page);
-  await page.getByTestId('select-country').click();
-  await page.getByTestId('select-row').filter({ hasText: /^United States$/ }).click();
-  await page.getByTestId('select-select-duration').click();
+  await pickRentalCountry(page);
   await expect(page.getByTestId('select-row').first()).toBeVisible();
+}
+
+/** On the open order form: United States for 30 days (the pair's stock check follows). */
+export async function chooseRental(page: Page) {
+  await pickRentalCountry(page);
+  await page.getByTestId('select-row').filter({ hasText: /^3030 days/ }).click();
+}
+
+/** The rental order with United States for 30 days chosen, its stock checked. */
+export async function openRentChosen(page: Page) {
+  await openRentOrder(page);
+  await chooseRental(page);
+  await expect(rentForm(page).getByRole('button', { name: 'Rent Number' })).toBeVisible();
+}
+
+export const RENTAL_ID = '42';
+
+/** One live rental, 42, with one message: the Rent tab's only row. */
+export function setRentalFixture(backend: Controls) {
+  return Promise.all([
+    backend.setTransactions([
+      {
+        id: Number(RENTAL_ID), type: 'rental', status: 'success', amount: 8000, createdAt: '2026-01-05T10:00:00Z', reference: 'RNT-42',
+        rental: { country: 'Nigeria', phoneNumber: '+2348000000042', expiration: 'Feb 4, 2030', expirationDate: '2030-02-04T10:00:00Z', autoExtend: false },
+      },
+    ]),
+    backend.setRentalMessages(RENTAL_ID, [{ sender: 'Bank', message: 'Code 123', timestamp: 1_767_225_600_000 }]),
+  ]);
+}
+
+/** The fixture's rental, 42, from the Rent tab. */
+export async function openFixtureRental(page: Page) {
+  await openRentTab(page);
+  await page.getByTestId('rental-card').filter({ hasText: 'RNT-42' }).click();
+  await expect(page.getByTestId('single-rental-screen')).toBeVisible();
 }
 
 /** The first rental of the Rent tab. */

@@ -8,6 +8,7 @@ import { queryKeys } from '@/api/query-keys';
 import type { EsimPackage } from '@/api/types';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { BalanceChip } from '@/components/balance-chip';
+import { ReadFailure } from '@/components/read-failure';
 import { SafeAreaView } from '@/components/safe-area-view';
 import { StackHeader } from '@/components/stack-header';
 import { Text } from '@/components/text';
@@ -34,7 +35,7 @@ export default function GetEsimPlans() {
   const queryClient = useQueryClient();
   const { dispatch } = useStore();
   const [search, setSearch] = useState('');
-  const { data: packages, isPending } = useEsimPackagesQuery();
+  const { data: packages, isPending, isError, isFetching, refetch } = useEsimPackagesQuery();
   const countries = useMemo(() => deriveCountries(packages, search), [packages, search]);
 
   // Read from the cache at the tap, so the rows keep one handler while the catalogue refreshes.
@@ -78,7 +79,13 @@ export default function GetEsimPlans() {
         windowSize={21}
         removeClippedSubviews
         ListHeaderComponent={isPending ? <ActivityIndicator style={styles.loading} /> : null}
-        ListEmptyComponent={isPending ? null : <NoEsimPlans />}
+        ListEmptyComponent={
+          isPending ? null : isError && !packages ? (
+            <ReadFailure onRetry={() => void refetch()} retrying={isFetching} />
+          ) : (
+            <NoEsimPlans />
+          )
+        }
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         style={styles.fill}
