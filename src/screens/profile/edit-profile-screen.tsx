@@ -38,6 +38,8 @@ export default function EditProfileScreen() {
     }
   };
 
+  const submit = handleSubmit(save);
+
   return (
     <KeyboardAvoidingView>
       <Stack.Screen options={OPTIONS} />
@@ -50,6 +52,8 @@ export default function EditProfileScreen() {
           placeholder="Phone number"
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
+          returnKeyType="send"
+          onSubmitEditing={submit}
         />
         <TextInput
           variant="outline"
@@ -58,7 +62,7 @@ export default function EditProfileScreen() {
           value={user?.email ?? ''}
           accessibilityLabel="Email"
         />
-        <Button fullWidth loading={busy} disabled={busy} onPress={handleSubmit(save)} textStyle={styles.bold}>
+        <Button fullWidth loading={busy} disabled={busy} onPress={submit} textStyle={styles.bold}>
           Save
         </Button>
       </ScrollView>
