@@ -196,10 +196,12 @@ async function tabCycle(page: Page, limit = 40) {
 }
 
 test.describe('pushed screens: every control, top to bottom, then left to right', () => {
-  const rows: { name: string; open: (page: Page) => Promise<void>; stops: (string | RegExp)[] }[] = [
+  type Row = { name: string; open: (page: Page) => Promise<void>; stops: (string | RegExp)[]; prepare?: typeof setRentalFixture };
+  const rows: Row[] = [
     { name: 'rental order', open: openRentOrder, stops: ['Go back', 'Country'] },
     {
       name: 'single rental',
+      prepare: setRentalFixture,
       open: openFixtureRental,
       stops: ['Go back', 'Enable Auto-Renewal', 'Copy phone number', 'Reset port'],
     },
@@ -224,7 +226,7 @@ test.describe('pushed screens: every control, top to bottom, then left to right'
   for (const row of rows) {
     test(row.name, async ({ page, backend }) => {
       await signInBeforeLoad(page, backend);
-      await setRentalFixture(backend);
+      await row.prepare?.(backend);
       await row.open(page);
       const names = await tabCycle(page);
       expect(names).toHaveLength(row.stops.length);
@@ -322,19 +324,16 @@ test('the eSIM package sheet takes the focus, closes on Escape and gives it back
   await expect(buy).toBeFocused();
   await page.keyboard.press('Enter');
   const getSim = page.getByRole('button', { name: 'Get SIM' });
-  await expect(getSim).toBeVisible();
+  // The sheet's one control takes the focus once it has come up.
+  await expect(getSim).toBeFocused();
   await expect(page.getByTestId('esim-order-sheet')).toContainText('eSim Details');
-  await expect
-    .poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]'))), { message: 'the focus is in the sheet' })
-    .toBe(true);
+  expect(await showsFocusRing(page)).toBe(true);
   await page.keyboard.press('Escape');
   await expect(getSim).toHaveCount(0);
   await expect(buy).toBeFocused();
 
   await page.keyboard.press('Enter');
-  await expect(getSim).toBeVisible();
-  await expect.poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')))).toBe(true);
-  await tabUntil(page, 'Get SIM', 5);
+  await expect(getSim).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByText('eSIM ordered successfully')).toBeVisible();
   expect(await backend.requests('/v1/esim/order')).toHaveLength(1);
