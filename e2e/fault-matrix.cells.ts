@@ -37,6 +37,8 @@ type MatrixScreen = {
   open: (page: Page) => Promise<void>;
   /** Fixtures the screen needs, set before it opens. */
   prepare?: (backend: Controls) => Promise<unknown>;
+  /** A read that Home shares: the screen opens with good data and this step reads again. */
+  refresh?: (page: Page) => Promise<void>;
   /** The user's step that sends the call (writes only), with the input that must survive. */
   act?: (page: Page) => Promise<void>;
   /** The screen drawn again with good data; for a write, what it shows after a failed (or an accepted) answer. */
@@ -203,6 +205,11 @@ const esimProfile = {
 };
 
 const rentForm = (page: Page) => page.getByTestId('rent-number-screen');
+/** The app coming back into view reads its stale data again. */
+const readAgain = (page: Page) =>
+  page.evaluate(() => {
+    window.dispatchEvent(new Event('visibilitychange'));
+  });
 const SAVE = (page: Page) => page.getByRole('button', { name: 'Save' });
 
 const LATER_SCREENS: MatrixScreen[] = [
@@ -271,8 +278,11 @@ const LATER_SCREENS: MatrixScreen[] = [
     calls: [{ path: '/v1/rental/dynamic/toggle-auto-extend', shape: 'record' }],
     open: openFixtureRental,
     act: (page) => page.getByRole('switch', { name: 'Enable Auto-Renewal' }).click(),
-    // The switch keeps its new position either way.
-    works: (page) => expect(page.getByRole('switch', { name: 'Enable Auto-Renewal' })).toBeChecked(),
+    // A refused change puts the switch back; an accepted one leaves it on.
+    works: async (page, failed) => {
+      const toggle = page.getByRole('switch', { name: 'Enable Auto-Renewal' });
+      await (failed ? expect(toggle).not.toBeChecked() : expect(toggle).toBeChecked());
+    },
   },
   {
     name: 'esim tab',
@@ -311,10 +321,12 @@ const LATER_SCREENS: MatrixScreen[] = [
     },
     works: (page) => expect(page.getByTestId('esim-package-name')).toHaveText('Package Name:Germany 1GB'),
   },
-  // The user record is Home's read too: these rows break it on the way in.
+  // The user record is Home's read too: these rows break it once the screen is up, and a return to
+  // the app reads it again.
   {
     name: 'profile',
     signedIn: true,
+    refresh: readAgain,
     calls: [{ path: '/v1/user', shape: 'record' }],
     open: openProfile,
     works: (page) => expect(page.getByTestId('profile-name')).toHaveText('Demo User'),
@@ -322,6 +334,7 @@ const LATER_SCREENS: MatrixScreen[] = [
   {
     name: 'referral',
     signedIn: true,
+    refresh: readAgain,
     calls: [{ path: '/v1/user', shape: 'record' }],
     open: openReferral,
     works: (page) => expect(page.getByTestId('referral-code')).toContainText(' - demo user'),
@@ -329,6 +342,7 @@ const LATER_SCREENS: MatrixScreen[] = [
   {
     name: 'discount tiers',
     signedIn: true,
+    refresh: readAgain,
     calls: [{ path: '/v1/user', shape: 'record' }],
     open: openDiscountTier,
     works: (page) => expect(page.getByTestId('current-tier')).toBeVisible(),
@@ -371,16 +385,18 @@ for (const screen of [...SCREENS, ...LATER_SCREENS]) {
       if (screen.signedIn) await signInBeforeLoad(page, backend);
       await screen.prepare?.(backend);
       const isWrite = Boolean(screen.act);
-      if (isWrite) await screen.open(page);
+      // A write, or a read Home shares, breaks once the screen is up; the step sends the call.
+      const step = screen.act ?? screen.refresh;
+      if (step) await screen.open(page);
       for (const call of screen.calls) await fault.apply(backend, call);
       if (fault.signsOut && screen.signedIn) {
-        // The session may end while the screen is still being reached.
-        await (isWrite ? screen.act?.(page) : screen.open(page))?.catch(() => undefined);
+        // The session may end while the screen is still being reached: that step may never finish.
+        void (step ?? screen.open)(page).catch(() => undefined);
         await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible({ timeout: 70_000 });
         return;
       }
-      if (!isWrite) await screen.open(page);
-      await screen.act?.(page);
+      if (!step) await screen.open(page);
+      await step?.(page);
       const quiet = screen.quietWithoutAnswer && fault.name === 'time-out';
       if (quiet) {
         await page.waitForTimeout(25_000);
