@@ -259,7 +259,12 @@ const LATER_SCREENS: MatrixScreen[] = [
       { path: `/v1/user/transaction/${RENTAL_ID}`, shape: 'record' },
       { path: `/v1/rental/dynamic/messages/${RENTAL_ID}`, shape: 'messages' },
     ],
-    open: openFixtureRental,
+    // Until the record arrives the screen is a spinner, so only the address tells it has opened.
+    open: async (page) => {
+      await openRentTab(page);
+      await page.getByTestId('rental-card').filter({ hasText: 'RNT-42' }).click();
+      await expect(page).toHaveURL(/\/rent\/single/);
+    },
     works: (page) => expect(page.getByTestId('single-rental-screen').getByText('Code 123')).toBeVisible(),
   },
   {
@@ -314,10 +319,11 @@ const LATER_SCREENS: MatrixScreen[] = [
     signedIn: true,
     prepare: (b) => Promise.all([b.setTransactions([esimRecord]), b.setEsimProfile(ESIM_ID, esimProfile)]),
     calls: [{ path: `/v1/esim/profile/${ESIM_ID}`, shape: 'record' }],
+    // Until the profile arrives the screen is a spinner, so only the address tells it has opened.
     open: async (page) => {
       await openEsimTab(page);
       await page.getByTestId('esim-order').first().click();
-      await expect(page.getByTestId('view-esim-screen')).toBeVisible();
+      await expect(page).toHaveURL(/\/get-esim\/single/);
     },
     works: (page) => expect(page.getByTestId('esim-package-name')).toHaveText('Package Name:Germany 1GB'),
   },
