@@ -13,13 +13,27 @@ const hex = (color: string) => {
   return /^#[0-9a-f]{3}$/.test(lower) ? `#${[...lower.slice(1)].map((c) => c + c).join('')}` : lower;
 };
 
-/** The app's fixed colours: palette, both themed sets and the tier colours. Their pairs stay as drawn. */
+/** `color` at half opacity ("7f" alpha) over `under`, as a read-only field draws its text. */
+function halfOver(color: string, under: string) {
+  const channels = (c: string) => [1, 3, 5].map((i) => parseInt(hex(c).slice(i, i + 2), 16));
+  const [top, bottom] = [channels(color), channels(under)];
+  const alpha = 127 / 255;
+  return `#${top.map((c, i) => Math.round(c * alpha + bottom[i] * (1 - alpha)).toString(16).padStart(2, '0')).join('')}`;
+}
+
+const THEMES = [themedColors.light, themedColors.dark];
+
+/**
+ * The app's fixed colours: palette, both themed sets, the tier colours, the eSIM QR panel's light
+ * background and the faded text of read-only fields. Their pairs stay as drawn.
+ */
 const FIXED_COLORS = new Set(
   [
     ...Object.values(palette),
-    ...Object.values(themedColors.light),
-    ...Object.values(themedColors.dark),
+    ...THEMES.flatMap((set) => Object.values(set)),
     ...DiscountTiers.flatMap((tier) => [tier.color, tier.bgColor]),
+    '#f0f6fb',
+    ...THEMES.flatMap((set) => [set.text, set.dimmedText].flatMap((ink) => [set.background, set.card].map((under) => halfOver(ink, under)))),
   ].map(hex),
 );
 

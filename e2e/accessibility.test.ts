@@ -1,6 +1,6 @@
 // axe on every landed screen, in both appearances.
 import { expectNoSeriousA11yViolations } from './a11y';
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import { reach, SCREENS } from './screens';
 
 for (const appearance of ['light', 'dark'] as const) {
@@ -16,5 +16,13 @@ for (const appearance of ['light', 'dark'] as const) {
         await expectNoSeriousA11yViolations(page);
       });
     }
+
+    test('offline sheet: no critical or serious axe violation', async ({ page, context, backend }) => {
+      await reach(page, backend, SCREENS.find((row) => row.name === 'home')!);
+      await context.setOffline(true);
+      await expect(page.getByRole('button', { name: 'Reconnect' })).toBeInViewport();
+      await expectNoSeriousA11yViolations(page);
+      await context.setOffline(false);
+    });
   });
 }

@@ -1,11 +1,22 @@
 // Every write button sends one request for a burst of presses in one task (login and deposit:
-// faults.test.ts; the Swift order: numbers.test.ts).
+// faults.test.ts; the Swift order: numbers.test.ts), and for a double tap (login, registration,
+// the recovery's Confirm, deposit, the password change: their own files; the rest below).
 import type { Page } from '@playwright/test';
 
 import { DEMO } from './backend';
 import { expect, signInBeforeLoad, test } from './fixtures';
 import { pressFiveTimes } from './presses';
-import { openHub } from './screens';
+import {
+  openChangePassword,
+  openEditProfile,
+  openEsimSheet,
+  openFixtureRental,
+  openHub,
+  openPermission,
+  openRentChosen,
+  RENTAL_ID,
+  setRentalFixture,
+} from './screens';
 
 const REGISTER = '/v1/auth/register';
 const FORGOT = '/v1/auth/forgot-password';
@@ -77,4 +88,121 @@ test('Get Number of the Dynamic order', async ({ page, backend }) => {
   await pressFiveTimes(page, 'Get Number');
   await expect(page).toHaveURL(/\/number$/);
   expect(await backend.requests(DYNAMIC_ORDER)).toHaveLength(1);
+});
+
+type Controls = Parameters<typeof setRentalFixture>[0];
+
+type Write = {
+  button: string;
+  /** The write's path and method; `counted` picks its requests when others share them. */
+  path: string;
+  method: string;
+  counted?: (body: unknown) => boolean;
+  open: (page: Page, backend: Controls) => Promise<void>;
+  /** Only the burst: the double tap has its own test elsewhere. */
+  burstOnly?: boolean;
+};
+
+const hasField = (field: string) => (body: unknown) => typeof body === 'object' && body !== null && field in body;
+
+const WRITES: Write[] = [
+  { button: 'Rent Number', path: '/v1/rental/dynamic/order', method: 'POST', open: openRentChosen },
+  {
+    button: 'Reset port',
+    path: `/v1/rental/dynamic/reset-port/${RENTAL_ID}`,
+    method: 'POST',
+    open: async (page, backend) => {
+      await setRentalFixture(backend);
+      await openFixtureRental(page);
+    },
+  },
+  { button: 'Get SIM', path: '/v1/esim/order', method: 'POST', open: openEsimSheet },
+  {
+    button: 'Save',
+    path: '/v1/user/update',
+    method: 'PUT',
+    counted: hasField('username'),
+    open: async (page) => {
+      await openEditProfile(page);
+      await page.getByLabel('Username').fill('burst owl');
+    },
+  },
+  {
+    button: 'Save',
+    path: '/v1/user/change-password',
+    method: 'PUT',
+    burstOnly: true,
+    open: async (page) => {
+      await openChangePassword(page);
+      await page.getByPlaceholder('Old Password').fill(DEMO.password);
+      await page.getByPlaceholder('New Password').fill('aaaaaaaa');
+    },
+  },
+  {
+    button: 'Allow Notifications',
+    path: '/v1/user/update',
+    method: 'PUT',
+    counted: hasField('pushToken'),
+    open: async (page) => {
+      await page.context().grantPermissions(['notifications']);
+      await openPermission(page);
+    },
+  },
+];
+
+test.describe('one request per write', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    await signInBeforeLoad(page, backend);
+  });
+
+  for (const write of WRITES) {
+    for (const press of write.burstOnly ? (['burst'] as const) : (['double tap', 'burst'] as const)) {
+      test(`${write.button} (${write.path}): a ${press}`, async ({ page, backend }) => {
+        await write.open(page, backend);
+        const sent = async () =>
+          (await backend.requests(write.path, write.method)).filter((r) => !write.counted || write.counted(r.body)).length;
+        await backend.clearRequests();
+        // The answer waits, so every later press lands while the first is on its way.
+        await backend.delay(write.path, 1500, 1, write.method);
+        if (press === 'burst') await pressFiveTimes(page, write.button);
+        else await page.getByRole('button', { name: write.button, exact: true }).dblclick();
+        await expect.poll(sent).toBe(1);
+        // Well after the answer, still one.
+        await page.waitForTimeout(2500);
+        expect(await sent()).toBe(1);
+      });
+    }
+  }
+});
+
+test.describe('the auto-renewal switch', () => {
+  const TOGGLE = '/v1/rental/dynamic/toggle-auto-extend';
+  const flips = async (backend: Controls) => (await backend.requests(TOGGLE)).map((r) => (r.body as { autoExtend: boolean }).autoExtend);
+
+  test.beforeEach(async ({ page, backend }) => {
+    await signInBeforeLoad(page, backend);
+    await setRentalFixture(backend);
+    await openFixtureRental(page);
+  });
+
+  test('one request per flip: on, answered, then off', async ({ page, backend }) => {
+    const toggle = page.getByRole('switch', { name: 'Enable Auto-Renewal' });
+    await toggle.click();
+    await expect.poll(() => flips(backend)).toEqual([true]);
+    await expect(toggle).toBeEnabled();
+    await toggle.click();
+    await expect.poll(() => flips(backend)).toEqual([true, false]);
+    await expect(toggle).not.toBeChecked();
+  });
+
+  test('a burst on the switch sends one flip and leaves it on', async ({ page, backend }) => {
+    await backend.delay(TOGGLE, 1500, 1, 'PUT');
+    await pressFiveTimes(page, 'Enable Auto-Renewal', 'switch');
+    const toggle = page.getByRole('switch', { name: 'Enable Auto-Renewal' });
+    await expect(toggle).toBeChecked();
+    await expect(toggle).toBeEnabled();
+    await page.waitForTimeout(1000);
+    expect(await flips(backend)).toEqual([true]);
+    await expect(toggle).toBeChecked();
+  });
 });

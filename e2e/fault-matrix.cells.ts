@@ -4,12 +4,30 @@ import type { Page } from '@playwright/test';
 
 import type { controls } from './backend';
 import { expect, signInBeforeLoad, test } from './fixtures';
-import { openHome, openHub } from './screens';
+import {
+  chooseRental,
+  openChangePassword,
+  openDiscountTier,
+  openEditProfile,
+  openEsimCatalogue,
+  openEsimSheet,
+  openEsimTab,
+  openFixtureRental,
+  openHome,
+  openHub,
+  openProfile,
+  openReferral,
+  openRentChosen,
+  openRentOrder,
+  openRentTab,
+  RENTAL_ID,
+  setRentalFixture,
+} from './screens';
 
 type Controls = ReturnType<typeof controls>;
 
-/** The shape of a call's payload: a record, a record holding `results`, or a plain list. */
-type Shape = 'record' | 'results' | 'list';
+/** The shape of a call's payload: a record, a record holding `results` or `messages`, or a plain list. */
+type Shape = 'record' | 'results' | 'messages' | 'list';
 
 type MatrixScreen = {
   name: string;
@@ -17,12 +35,18 @@ type MatrixScreen = {
   calls: Call[];
   /** From Home (signed in) or a fresh load (signed out) to the screen. */
   open: (page: Page) => Promise<void>;
+  /** Fixtures the screen needs, set before it opens. */
+  prepare?: (backend: Controls) => Promise<unknown>;
+  /** A read that Home shares: the screen opens with good data and this step reads again. */
+  refresh?: (page: Page) => Promise<void>;
   /** The user's step that sends the call (writes only), with the input that must survive. */
   act?: (page: Page) => Promise<void>;
-  /** The screen drawn again with good data. */
-  works: (page: Page) => Promise<void>;
+  /** The screen drawn again with good data; for a write, what it shows after a failed (or an accepted) answer. */
+  works: (page: Page, failed: boolean) => Promise<void>;
   /** A failed read must not say this (it would claim nothing is there). */
   emptyText?: string;
+  /** A read sent as a write that shows no notice when no answer came (a time-out). */
+  quietWithoutAnswer?: boolean;
   signedIn: boolean;
 };
 
@@ -44,9 +68,15 @@ const body = (data: unknown) => JSON.stringify({ data });
 const item = (i: number, text = `Item ${i}`) => ({
   id: i, type: 'sms', status: 'success', amount: 500, createdAt: '2025-03-07T09:05:00Z', reference: text,
   name: text, title: text, sms: { service: text, country: text, phoneNumber: text }, country: text, price: 100, stock: 5,
+  rental: { country: text, phoneNumber: text, expiration: text, expirationDate: '2030-01-01T00:00:00Z' }, esim: { packageName: text },
+  region: text, pricing: { 7: 100 }, sender: text, message: text, timestamp: 1_767_225_600_000,
+  locationNetworkList: [{ locationCode: 'DE', locationName: text }], description: text, slug: text, retailPrice: 1500, duration: 7,
 });
-const shaped = (shape: Shape, list: unknown[], record: Record<string, unknown>) =>
-  shape === 'list' ? list : shape === 'results' ? { ...record, results: list, count: list.length } : record;
+const shaped = (shape: Shape, list: unknown[], record: Record<string, unknown>) => {
+  if (shape === 'list') return list;
+  if (shape === 'results') return { ...record, results: list, count: list.length };
+  return shape === 'messages' ? { ...record, messages: list } : record;
+};
 
 const answer = (b: Controls, c: Call, raw: string) => b.answer(c.path, raw, 200, TRIES, undefined, c.query);
 
@@ -166,6 +196,188 @@ const SCREENS: MatrixScreen[] = [
   },
 ];
 
+
+const ESIM_ID = 'e1';
+const esimRecord = { id: ESIM_ID, type: 'esim', status: 'success', amount: 2500, createdAt: '2026-03-01T10:00:00Z', reference: 'ESM-e1', esim: { packageName: 'Germany 1GB' } };
+const esimProfile = {
+  smdpStatus: 'RELEASED', iccid: '8988000011112222333', imsi: '621000011112222', packageList: [{ packageName: 'Germany 1GB', duration: 7, volume: 4 }],
+  orderUsage: 1, pin: '1234', puk: '12345678', apn: 'corvala.data', expiredTime: '2030-03-22T12:00:00Z',
+};
+
+const rentForm = (page: Page) => page.getByTestId('rent-number-screen');
+/** The app coming back into view reads its stale data again. */
+const readAgain = (page: Page) =>
+  page.evaluate(() => {
+    window.dispatchEvent(new Event('visibilitychange'));
+  });
+const SAVE = (page: Page) => page.getByRole('button', { name: 'Save' });
+
+const LATER_SCREENS: MatrixScreen[] = [
+  {
+    name: 'rent tab',
+    signedIn: true,
+    calls: [{ path: '/v1/user/transactions', shape: 'results', query: { type: 'rental' } }],
+    open: openRentTab,
+    works: (page) => expect(page.getByTestId('rental-card').first()).toBeVisible(),
+    emptyText: 'You have no rented numbers yet.',
+  },
+  {
+    name: 'rent order',
+    signedIn: true,
+    calls: [{ path: '/v1/rental/dynamic/list', shape: 'list' }],
+    open: openRentOrder,
+    works: async (page) => {
+      await rentForm(page).getByTestId('select-country').click();
+      await expect(page.getByTestId('select-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'rent order: stock',
+    signedIn: true,
+    calls: [{ path: '/v1/rental/dynamic/stock', shape: 'record' }],
+    open: openRentOrder,
+    act: chooseRental,
+    works: (page) => expect(rentForm(page).getByTestId('order-duration')).toHaveText('Duration30 days'),
+    quietWithoutAnswer: true,
+  },
+  {
+    name: 'rent order: order',
+    signedIn: true,
+    calls: [{ path: '/v1/rental/dynamic/order', shape: 'record' }],
+    open: openRentChosen,
+    act: (page) => rentForm(page).getByRole('button', { name: 'Rent Number' }).click(),
+    works: (page, failed) =>
+      failed
+        ? expect(rentForm(page).getByTestId('order-country')).toHaveText('CountryUnited States')
+        : expect(page.getByTestId('rental-screen')).toBeVisible(),
+  },
+  {
+    name: 'single rental',
+    signedIn: true,
+    prepare: setRentalFixture,
+    calls: [
+      { path: `/v1/user/transaction/${RENTAL_ID}`, shape: 'record' },
+      { path: `/v1/rental/dynamic/messages/${RENTAL_ID}`, shape: 'messages' },
+    ],
+    // Until the record arrives the screen is a spinner, so only the address tells it has opened.
+    open: async (page) => {
+      await openRentTab(page);
+      await page.getByTestId('rental-card').filter({ hasText: 'RNT-42' }).click();
+      await expect(page).toHaveURL(/\/rent\/single/);
+    },
+    works: (page) => expect(page.getByTestId('single-rental-screen').getByText('Code 123')).toBeVisible(),
+  },
+  {
+    name: 'single rental: reset port',
+    signedIn: true,
+    prepare: setRentalFixture,
+    calls: [{ path: `/v1/rental/dynamic/reset-port/${RENTAL_ID}`, shape: 'record' }],
+    open: openFixtureRental,
+    act: (page) => page.getByRole('button', { name: 'Reset port' }).click(),
+    works: (page) => expect(page.getByRole('button', { name: 'Reset port' })).toBeEnabled(),
+  },
+  {
+    name: 'single rental: auto-renewal',
+    signedIn: true,
+    prepare: setRentalFixture,
+    calls: [{ path: '/v1/rental/dynamic/toggle-auto-extend', shape: 'record' }],
+    open: openFixtureRental,
+    act: (page) => page.getByRole('switch', { name: 'Enable Auto-Renewal' }).click(),
+    // A refused change puts the switch back; an accepted one leaves it on.
+    works: async (page, failed) => {
+      const toggle = page.getByRole('switch', { name: 'Enable Auto-Renewal' });
+      await (failed ? expect(toggle).not.toBeChecked() : expect(toggle).toBeChecked());
+    },
+  },
+  {
+    name: 'esim tab',
+    signedIn: true,
+    calls: [{ path: '/v1/user/transactions', shape: 'results', query: { type: 'esim' } }],
+    open: openEsimTab,
+    works: (page) => expect(page.getByTestId('esim-order').first()).toBeVisible(),
+    emptyText: 'You have no eSIM orders yet',
+  },
+  {
+    name: 'esim catalogue',
+    signedIn: true,
+    calls: [{ path: '/v1/esim/packages', shape: 'list' }],
+    open: openEsimCatalogue,
+    works: (page) => expect(page.getByTestId('esim-country').first()).toBeVisible(),
+    emptyText: 'No eSim plans found',
+  },
+  {
+    name: 'esim order: Get SIM',
+    signedIn: true,
+    calls: [{ path: '/v1/esim/order', shape: 'record' }],
+    open: openEsimSheet,
+    act: (page) => page.getByRole('button', { name: 'Get SIM' }).click(),
+    works: (page, failed) =>
+      failed ? expect(page.getByRole('button', { name: 'Get SIM' })).toBeVisible() : expect(page.getByTestId('esim-tab')).toBeVisible(),
+  },
+  {
+    name: 'esim profile',
+    signedIn: true,
+    prepare: (b) => Promise.all([b.setTransactions([esimRecord]), b.setEsimProfile(ESIM_ID, esimProfile)]),
+    calls: [{ path: `/v1/esim/profile/${ESIM_ID}`, shape: 'record' }],
+    // Until the profile arrives the screen is a spinner, so only the address tells it has opened.
+    open: async (page) => {
+      await openEsimTab(page);
+      await page.getByTestId('esim-order').first().click();
+      await expect(page).toHaveURL(/\/get-esim\/single/);
+    },
+    works: (page) => expect(page.getByTestId('esim-package-name')).toHaveText('Package Name:Germany 1GB'),
+  },
+  // The user record is Home's read too: these rows break it once the screen is up, and a return to
+  // the app reads it again.
+  {
+    name: 'profile',
+    signedIn: true,
+    refresh: readAgain,
+    calls: [{ path: '/v1/user', shape: 'record' }],
+    open: openProfile,
+    works: (page) => expect(page.getByTestId('profile-name')).toHaveText('Demo User'),
+  },
+  {
+    name: 'referral',
+    signedIn: true,
+    refresh: readAgain,
+    calls: [{ path: '/v1/user', shape: 'record' }],
+    open: openReferral,
+    works: (page) => expect(page.getByTestId('referral-code')).toContainText(' - demo user'),
+  },
+  {
+    name: 'discount tiers',
+    signedIn: true,
+    refresh: readAgain,
+    calls: [{ path: '/v1/user', shape: 'record' }],
+    open: openDiscountTier,
+    works: (page) => expect(page.getByTestId('current-tier')).toBeVisible(),
+  },
+  {
+    name: 'edit profile: Save',
+    signedIn: true,
+    calls: [{ path: '/v1/user/update', shape: 'record' }],
+    open: async (page) => {
+      await openEditProfile(page);
+      await page.getByLabel('Username').fill('typed name');
+    },
+    act: (page) => SAVE(page).click(),
+    works: (page) => expect(page.getByLabel('Username')).toHaveValue('typed name'),
+  },
+  {
+    name: 'change password: Save',
+    signedIn: true,
+    calls: [{ path: '/v1/user/change-password', shape: 'record' }],
+    open: async (page) => {
+      await openChangePassword(page);
+      await page.getByPlaceholder('Old Password').fill('Corvala123');
+      await page.getByPlaceholder('New Password').fill('aaaaaaaa');
+    },
+    act: (page) => SAVE(page).click(),
+    works: (page, failed) => expect(page.getByPlaceholder('Old Password')).toHaveValue(failed ? 'Corvala123' : ''),
+  },
+];
+
 test.describe.configure({ timeout: 150_000 });
 
 async function expectDrawn(page: Page) {
@@ -173,22 +385,29 @@ async function expectDrawn(page: Page) {
   expect((await page.locator('body').innerText()).trim().length, 'a blank screen').toBeGreaterThan(20);
 }
 
-for (const screen of SCREENS) {
+for (const screen of [...SCREENS, ...LATER_SCREENS]) {
   for (const fault of FAULTS) {
     test(`${screen.name} | ${fault.name}`, async ({ page, backend }) => {
       if (screen.signedIn) await signInBeforeLoad(page, backend);
+      await screen.prepare?.(backend);
       const isWrite = Boolean(screen.act);
-      if (isWrite) await screen.open(page);
+      // A write, or a read Home shares, breaks once the screen is up; the step sends the call.
+      const step = screen.act ?? screen.refresh;
+      if (step) await screen.open(page);
       for (const call of screen.calls) await fault.apply(backend, call);
       if (fault.signsOut && screen.signedIn) {
-        // The session may end while the screen is still being reached.
-        await (isWrite ? screen.act?.(page) : screen.open(page))?.catch(() => undefined);
+        // The session may end while the screen is still being reached: that step may never finish.
+        void (step ?? screen.open)(page).catch(() => undefined);
         await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible({ timeout: 70_000 });
         return;
       }
-      if (!isWrite) await screen.open(page);
-      await screen.act?.(page);
-      if (isWrite && fault.failure) {
+      if (!step) await screen.open(page);
+      await step?.(page);
+      const quiet = screen.quietWithoutAnswer && fault.name === 'time-out';
+      if (quiet) {
+        await page.waitForTimeout(25_000);
+        await expect(page.getByRole('alert')).toHaveCount(0);
+      } else if (isWrite && fault.failure) {
         // A write is sent once; a time-out takes the client's 20 s.
         await expect(page.getByRole('alert')).toBeVisible({ timeout: 30_000 });
         if (fault.message) await expect(page.getByRole('alert')).toContainText(fault.message);
@@ -197,7 +416,7 @@ for (const screen of SCREENS) {
         await page.waitForTimeout(fault.failure ? (fault.name === 'time-out' ? 65_000 : 3_000) : 1_500);
       }
       await expectDrawn(page);
-      if (isWrite) await screen.works(page);
+      if (isWrite) await screen.works(page, Boolean(fault.failure));
       if (fault.failure && screen.emptyText) await expect(page.getByText(screen.emptyText)).toHaveCount(0);
 
       // Once the fault clears the screen works again.
@@ -205,7 +424,7 @@ for (const screen of SCREENS) {
       if (!isWrite) {
         await page.reload();
         await screen.open(page);
-        await screen.works(page);
+        await screen.works(page, false);
       }
     });
   }

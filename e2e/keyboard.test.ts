@@ -3,7 +3,20 @@ import type { Page } from '@playwright/test';
 
 import { DEMO } from './backend';
 import { expect, signInBeforeLoad, test } from './fixtures';
-import { openHome, reach, SCREENS } from './screens';
+import {
+  openChangePassword,
+  openEditProfile,
+  openEsimOrder,
+  openEsimProfile,
+  openFixtureRental,
+  openHome,
+  openProfile,
+  openReferral,
+  openRentOrder,
+  reach,
+  SCREENS,
+  setRentalFixture,
+} from './screens';
 
 const DEPOSIT = '/v1/wallet/fund';
 
@@ -155,4 +168,174 @@ test.describe('Enter in the last field submits the form', () => {
       await expect.poll(async () => (await backend.requests(form.path)).length).toBe(1);
     });
   }
+});
+
+/** Whether the focused control draws a focus ring (a text field shows focus by its outline instead). */
+const showsFocusRing = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return false;
+    const style = getComputedStyle(el);
+    return style.outlineStyle !== 'none' || style.boxShadow !== 'none';
+  });
+
+/** The names of the Tab stops, once round the page, starting at the back arrow; each shows its focus. */
+async function tabCycle(page: Page, limit = 40) {
+  const names: string[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(() => document.activeElement === document.body)) continue;
+    const name = await focusedName(page);
+    const start = names.indexOf('Go back');
+    if (name === 'Go back' && start >= 0) return names.slice(start);
+    names.push(name);
+    if ((await page.evaluate(() => document.activeElement?.tagName)) !== 'INPUT') {
+      expect(await showsFocusRing(page), `${name} shows where the focus is`).toBe(true);
+    }
+  }
+  throw new Error(`no full round of Tab stops: ${names.join(', ')}`);
+}
+
+test.describe('pushed screens: every control, top to bottom, then left to right', () => {
+  type Row = { name: string; open: (page: Page) => Promise<void>; stops: (string | RegExp)[]; prepare?: typeof setRentalFixture };
+  const rows: Row[] = [
+    { name: 'rental order', open: openRentOrder, stops: ['Go back', 'Country'] },
+    {
+      name: 'single rental',
+      prepare: setRentalFixture,
+      open: openFixtureRental,
+      stops: ['Go back', 'Enable Auto-Renewal', 'Copy phone number', 'Reset port'],
+    },
+    { name: 'eSIM profile', open: openEsimProfile, stops: ['Go back', 'Share the QR code', 'Copy ICCID', 'Copy IMSI'] },
+    {
+      name: 'profile',
+      open: openProfile,
+      stops: [
+        'Go back', 'Profile Information', 'Password', 'Referral & Rewards', 'Appearance', 'Help & Support', 'Logout',
+        'Help & Support', 'Terms of Service', 'Privacy Policy',
+      ],
+    },
+    { name: 'edit profile', open: openEditProfile, stops: ['Go back', 'Username', 'Phone number', 'Email', 'Save'] },
+    {
+      name: 'change password',
+      open: openChangePassword,
+      stops: ['Go back', 'Old Password', 'Show password', 'New Password', 'Show password', 'Save'],
+    },
+    { name: 'referral', open: openReferral, stops: ['Go back', /- demo user/, 'Copy referral link'] },
+  ];
+
+  for (const row of rows) {
+    test(row.name, async ({ page, backend }) => {
+      await signInBeforeLoad(page, backend);
+      await row.prepare?.(backend);
+      await row.open(page);
+      const names = await tabCycle(page);
+      expect(names).toHaveLength(row.stops.length);
+      row.stops.forEach((stop, i) => expect(names[i]).toMatch(typeof stop === 'string' ? new RegExp(`^${stop}$`) : stop));
+    });
+  }
+});
+
+test.describe('the profile forms send with Enter', () => {
+  const forms = [
+    {
+      name: 'edit profile',
+      path: '/v1/user/update',
+      fill: async (page: Page) => {
+        await openEditProfile(page);
+        await page.getByLabel('Username').fill('enter owl');
+        await page.getByPlaceholder('Phone number').press('Enter');
+      },
+    },
+    {
+      name: 'change password',
+      path: '/v1/user/change-password',
+      fill: async (page: Page) => {
+        await openChangePassword(page);
+        await page.getByPlaceholder('Old Password').fill(DEMO.password);
+        await page.getByPlaceholder('New Password').fill('aaaaaaaa');
+        await page.getByPlaceholder('New Password').press('Enter');
+      },
+    },
+  ];
+  for (const form of forms) {
+    test(form.name, async ({ page, backend }) => {
+      await signInBeforeLoad(page, backend);
+      await form.fill(page);
+      await expect
+        .poll(async () => (await backend.requests(form.path, 'PUT')).filter((r) => form.name !== 'edit profile' || 'username' in (r.body as object)).length)
+        .toBe(1);
+    });
+  }
+});
+
+test('the rental order by keyboard: each picker takes the focus, Escape gives it back, Enter picks and orders', async ({
+  page,
+  backend,
+}) => {
+  await signInBeforeLoad(page, backend);
+  await openRentOrder(page);
+  const rows = page.getByTestId('select-row');
+  const country = page.getByTestId('select-country');
+  await tabUntil(page, 'Country');
+  await page.keyboard.press('Enter');
+  await expect(rows.first()).toBeFocused();
+  await expect(rows.first()).toHaveText('United States');
+  await page.keyboard.press('Escape');
+  await expect(rows).toHaveCount(0);
+  await expect(country).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(rows.first()).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(rows).toHaveCount(0);
+  await expect(country).toContainText('United States');
+  await expect(country).toBeFocused();
+
+  // The duration picker, the next stop.
+  const duration = page.getByTestId('select-select-duration');
+  await page.keyboard.press('Tab');
+  await expect(duration).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(rows.first()).toBeFocused();
+  expect(await showsFocusRing(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(rows).toHaveCount(0);
+  await expect(duration).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(rows.first()).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(rows.nth(1)).toBeFocused();
+  await expect(rows.nth(1)).toHaveText(/^3030 days/);
+  await page.keyboard.press('Enter');
+  await expect(rows).toHaveCount(0);
+  await expect(duration).toBeFocused();
+  await expect(page.getByTestId('order-duration')).toHaveText('Duration30 days');
+
+  await tabUntil(page, 'Rent Number');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('rental-screen')).toBeVisible();
+  expect(await backend.requests('/v1/rental/dynamic/order')).toHaveLength(1);
+});
+
+test('the eSIM package sheet takes the focus, closes on Escape and gives it back; Enter orders', async ({ page, backend }) => {
+  await signInBeforeLoad(page, backend);
+  await openEsimOrder(page);
+  await tabUntil(page, 'Buy Plan');
+  const buy = page.getByRole('button', { name: 'Buy Plan' }).first();
+  await expect(buy).toBeFocused();
+  await page.keyboard.press('Enter');
+  const getSim = page.getByRole('button', { name: 'Get SIM' });
+  // The sheet's one control takes the focus once it has come up.
+  await expect(getSim).toBeFocused();
+  await expect(page.getByTestId('esim-order-sheet')).toContainText('eSim Details');
+  expect(await showsFocusRing(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(getSim).toHaveCount(0);
+  await expect(buy).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(getSim).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('eSIM ordered successfully')).toBeVisible();
+  expect(await backend.requests('/v1/esim/order')).toHaveLength(1);
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { reloadInDark } from './appearance';
 import { BACKEND_URL, DEMO } from './backend';
 import { expect, signInBeforeLoad, test } from './fixtures';
+import { openInApp } from './screens';
 
 const UPDATE = '/v1/user/update';
 const CHANGE_PASSWORD = '/v1/user/change-password';
@@ -26,27 +27,6 @@ async function openEdit(page: Page) {
   await openProfile(page);
   await profile(page).getByRole('button', { name: 'Profile Information' }).click();
   await expect(saveButton(page)).toBeVisible();
-}
-
-/**
- * Opens an address inside the running app, from Home, without loading the page again. The router
- * takes a move to a later entry of its own history as a link to follow: so visit the profile, come
- * back, and move to a new entry that carries the profile entry's id at the wanted address.
- */
-async function openInApp(page: Page, path: string) {
-  const home = page.getByTestId('home-screen').filter({ visible: true });
-  await home.getByRole('button', { name: 'Profile', exact: true }).click();
-  await expect(profile(page)).toBeVisible();
-  const laterEntry = await page.evaluate(() => (window.history.state as { id?: string } | null)?.id);
-  await profile(page).getByRole('button', { name: 'Go back' }).click();
-  await expect(home).toBeVisible();
-  await page.evaluate(
-    ([to, id]) => {
-      window.history.pushState({ id }, '', to);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: { id } }));
-    },
-    [path, laterEntry] as const,
-  );
 }
 
 const accessibleNames = (locator: ReturnType<Page['getByRole']>) =>

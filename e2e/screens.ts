@@ -37,6 +37,156 @@ export async function openHub(page: Page) {
   await expect(page.getByTestId('get-sms-screen')).toBeVisible();
 }
 
+export async function openRentTab(page: Page) {
+  await openTab(page, /Rent/, 'rental-screen');
+}
+
+export async function openRentOrder(page: Page) {
+  await openRentTab(page);
+  await page.getByTestId('rental-screen').getByRole('button', { name: 'Rent a New Number' }).click();
+  await expect(page.getByTestId('rent-number-screen')).toBeVisible();
+}
+
+const rentForm = (page: Page) => page.getByTestId('rent-number-screen');
+
+async function pickRentalCountry(page: Page) {
+  await rentForm(page).getByTestId('select-country').click();
+  await page.getByTestId('select-row').filter({ hasText: /^United States$/ }).click();
+  await rentForm(page).getByTestId('select-select-duration').click();
+}
+
+/** The rental order with a country picked and the duration picker open. */
+export async function openDurationPicker(page: Page) {
+  await openRentOrder(page);
+  await pickRentalCountry(page);
+  await expect(page.getByTestId('select-row').first()).toBeVisible();
+}
+
+/** On the open order form: United States for 30 days (the pair's stock check follows). */
+export async function chooseRental(page: Page) {
+  await pickRentalCountry(page);
+  await page.getByTestId('select-row').filter({ hasText: /^3030 days/ }).click();
+}
+
+/** The rental order with United States for 30 days chosen, its stock checked. */
+export async function openRentChosen(page: Page) {
+  await openRentOrder(page);
+  await chooseRental(page);
+  await expect(rentForm(page).getByRole('button', { name: 'Rent Number' })).toBeVisible();
+}
+
+export const RENTAL_ID = '42';
+
+/** One live rental, 42, with one message: the Rent tab's only row. */
+export function setRentalFixture(backend: Controls) {
+  return Promise.all([
+    backend.setTransactions([
+      {
+        id: Number(RENTAL_ID), type: 'rental', status: 'success', amount: 8000, createdAt: '2026-01-05T10:00:00Z', reference: 'RNT-42',
+        rental: { country: 'Nigeria', phoneNumber: '+2348000000042', expiration: 'Feb 4, 2030', expirationDate: '2030-02-04T10:00:00Z', autoExtend: false },
+      },
+    ]),
+    backend.setRentalMessages(RENTAL_ID, [{ sender: 'Bank', message: 'Code 123', timestamp: 1_767_225_600_000 }]),
+  ]);
+}
+
+/** The fixture's rental, 42, from the Rent tab. */
+export async function openFixtureRental(page: Page) {
+  await openRentTab(page);
+  await page.getByTestId('rental-card').filter({ hasText: 'RNT-42' }).click();
+  await expect(page.getByTestId('single-rental-screen')).toBeVisible();
+}
+
+/** The first rental of the Rent tab. */
+export async function openSingleRental(page: Page) {
+  await openRentTab(page);
+  await page.getByTestId('rental-card').first().click();
+  await expect(page.getByTestId('single-rental-screen')).toBeVisible();
+}
+
+export async function openEsimTab(page: Page) {
+  await openTab(page, /eSim/, 'esim-tab');
+}
+
+export async function openEsimCatalogue(page: Page) {
+  await openEsimTab(page);
+  await page.getByTestId('esim-tab').getByRole('button', { name: 'Get an eSIM' }).click();
+  await expect(page.getByTestId('get-esim-screen')).toBeVisible();
+}
+
+/** The packages of the catalogue's first country. */
+export async function openEsimOrder(page: Page) {
+  await openEsimCatalogue(page);
+  await page.getByTestId('esim-country').first().click();
+  await expect(page.getByTestId('esim-package').first()).toBeVisible();
+}
+
+/** The first package's order sheet, at rest. */
+export async function openEsimSheet(page: Page) {
+  await openEsimOrder(page);
+  await page.getByTestId('esim-package').first().getByRole('button', { name: 'Buy Plan' }).click();
+  await expect(page.getByRole('button', { name: 'Get SIM' })).toBeInViewport({ ratio: 1 });
+}
+
+/** The profile of the eSIM tab's first order. */
+export async function openEsimProfile(page: Page) {
+  await openEsimTab(page);
+  await page.getByTestId('esim-order').first().click();
+  await expect(page.getByTestId('view-esim-screen')).toBeVisible();
+}
+
+export async function openProfile(page: Page) {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+}
+
+/** One of the profile menu's screens, by its menu entry. */
+export const openProfileEntry = (entry: string, ready: (page: Page) => Promise<void>) => async (page: Page) => {
+  await openProfile(page);
+  await page.getByTestId('profile-screen').getByRole('button', { name: entry }).click();
+  await ready(page);
+};
+
+export const openEditProfile = openProfileEntry('Profile Information', (page) =>
+  expect(page.getByRole('button', { name: 'Save' })).toBeVisible(),
+);
+export const openChangePassword = openProfileEntry('Password', (page) => expect(page.getByPlaceholder('Old Password')).toBeVisible());
+export const openReferral = openProfileEntry('Referral & Rewards', (page) => expect(page.getByTestId('referral-code')).toBeVisible());
+
+export async function openDiscountTier(page: Page) {
+  await openHome(page);
+  await page.getByTestId('home-screen').getByTestId('tier-badge').click();
+  await expect(page.getByTestId('discount-tiers')).toBeVisible();
+}
+
+/**
+ * Opens an address inside the running app, from Home, without loading the page again. The router
+ * takes a move to a later entry of its own history as a link to follow: so visit the profile, come
+ * back, and move to a new entry that carries the profile entry's id at the wanted address.
+ */
+export async function openInApp(page: Page, path: string) {
+  const home = page.getByTestId('home-screen').filter({ visible: true });
+  await home.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  const laterEntry = await page.evaluate(() => (window.history.state as { id?: string } | null)?.id);
+  await page.getByTestId('profile-screen').getByRole('button', { name: 'Go back' }).click();
+  await expect(home).toBeVisible();
+  await page.evaluate(
+    ([to, id]) => {
+      window.history.pushState({ id }, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { id } }));
+    },
+    [path, laterEntry] as const,
+  );
+}
+
+export async function openPermission(page: Page) {
+  await openHome(page);
+  await openInApp(page, '/permissions/notification');
+  await expect(page.getByText('Get Notified')).toBeVisible();
+}
+
 export const SCREENS: ScreenRow[] = [
   {
     name: 'onboarding',
@@ -127,6 +277,21 @@ export const SCREENS: ScreenRow[] = [
       await expect(page.getByTestId('select-country')).toBeVisible();
     },
   },
+  { name: 'rent tab', signedIn: true, open: openRentTab },
+  { name: 'rent order', signedIn: true, open: openRentOrder },
+  { name: 'rental duration picker', signedIn: true, open: openDurationPicker },
+  { name: 'single rental', signedIn: true, open: openSingleRental },
+  { name: 'esim tab', signedIn: true, open: openEsimTab },
+  { name: 'esim catalogue', signedIn: true, open: openEsimCatalogue },
+  { name: 'esim order', signedIn: true, open: openEsimOrder },
+  { name: 'esim package sheet', signedIn: true, open: openEsimSheet },
+  { name: 'esim profile', signedIn: true, open: openEsimProfile },
+  { name: 'profile', signedIn: true, open: openProfile },
+  { name: 'edit profile', signedIn: true, open: openEditProfile },
+  { name: 'change password', signedIn: true, open: openChangePassword },
+  { name: 'referral', signedIn: true, open: openReferral },
+  { name: 'discount tiers', signedIn: true, open: openDiscountTier },
+  { name: 'notification permission', signedIn: true, open: openPermission },
 ];
 
 /** Signs in first when the row needs it, then opens the screen. */

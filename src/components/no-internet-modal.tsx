@@ -16,7 +16,7 @@ const SNAP_POINTS = ['50%'];
 export function NoInternetModal({ retry }: NoInternetModalProps) {
   const { colors } = useTheme();
   return (
-    <FullScreenModal testID="no-internet">
+    <FullScreenModal testID="no-internet" label="No internet">
       <View style={styles.overlay} />
       <OnScreenBottomSheet
         snapPoints={SNAP_POINTS}

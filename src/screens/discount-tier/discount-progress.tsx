@@ -14,6 +14,7 @@ export function DiscountProgress({ level }: { level: number }) {
       <View
         testID="tier-track"
         accessibilityRole="progressbar"
+        accessibilityLabel="Discount tier"
         accessibilityValue={{ min: 0, max: TIER_COUNT, now: level }}
         style={styles.track}
       >

@@ -31,6 +31,8 @@ export const EsimCountryCard = memo(function EsimCountryCard({ item, onPress }: 
         style={[styles.flag, { backgroundColor: colors.card }]}
         contentFit="cover"
         accessible={false}
+        // The row's label names the country; the flag is decoration.
+        accessibilityLabel=""
       />
       <Text weight="medium" numberOfLines={1} style={styles.name}>
         {item.locationName}

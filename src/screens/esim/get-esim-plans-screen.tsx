@@ -8,6 +8,7 @@ import { queryKeys } from '@/api/query-keys';
 import type { EsimPackage } from '@/api/types';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { BalanceChip } from '@/components/balance-chip';
+import { ReadFailure } from '@/components/read-failure';
 import { SafeAreaView } from '@/components/safe-area-view';
 import { StackHeader } from '@/components/stack-header';
 import { Text } from '@/components/text';
@@ -33,7 +34,7 @@ export default function GetEsimPlans() {
   const queryClient = useQueryClient();
   const { dispatch } = useStore();
   const [search, setSearch] = useState('');
-  const { data, isError } = useEsimPackagesQuery();
+  const { data, isError, isFetching, refetch } = useEsimPackagesQuery();
   // The catalogue and each search are listed as a transition, a screenful at a time, so typing
   // and taps are never held up by a long list.
   const packages = useDeferredValue(data);
@@ -77,7 +78,11 @@ export default function GetEsimPlans() {
         {countries.slice(0, revealed).map((item) => (
           <EsimCountryCard key={keyOf(item)} item={item} onPress={choose} />
         ))}
-        {isPending || countries.length ? null : <NoEsimPlans />}
+        {isPending || countries.length ? null : isError && !packages ? (
+          <ReadFailure onRetry={() => void refetch()} retrying={isFetching} />
+        ) : (
+          <NoEsimPlans />
+        )}
       </ScrollView>
     </SafeAreaView>
   );

@@ -9,6 +9,7 @@ import { View } from '@/components/view';
 import { useBase } from '@/providers/base-provider';
 import { useTheme } from '@/providers/theme-provider';
 import { fontFamily } from '@/theme/typography';
+import { useOneAtATime } from '@/utils/use-one-at-a-time';
 
 const OPTIONS = { headerShown: false };
 
@@ -16,6 +17,7 @@ const OPTIONS = { headerShown: false };
 export default function NotificationPermissionScreen() {
   const { colors } = useTheme();
   const { registerForPushNotification } = useBase();
+  const allow = useOneAtATime(registerForPushNotification);
 
   return (
     <SafeAreaView testID="notification-permission-screen">
@@ -32,7 +34,7 @@ export default function NotificationPermissionScreen() {
         </Text>
       </View>
       <View style={styles.bottom}>
-        <Button fullWidth textStyle={styles.bold} onPress={() => void registerForPushNotification()}>
+        <Button fullWidth textStyle={styles.bold} onPress={allow}>
           Allow Notifications
         </Button>
       </View>

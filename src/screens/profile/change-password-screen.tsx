@@ -32,6 +32,8 @@ export default function ChangePasswordScreen() {
     reset(passwordDefaults);
   };
 
+  const submit = handleSubmit(save);
+
   return (
     <KeyboardAvoidingView>
       <Stack.Screen options={OPTIONS} />
@@ -51,8 +53,10 @@ export default function ChangePasswordScreen() {
           placeholder="New Password"
           textContentType="newPassword"
           autoCorrect={false}
+          returnKeyType="send"
+          onSubmitEditing={submit}
         />
-        <Button fullWidth loading={busy} disabled={busy} onPress={handleSubmit(save)} textStyle={styles.bold}>
+        <Button fullWidth loading={busy} disabled={busy} onPress={submit} textStyle={styles.bold}>
           Save
         </Button>
       </ScrollView>

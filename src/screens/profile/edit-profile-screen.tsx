@@ -40,6 +40,8 @@ export default function EditProfileScreen() {
     }
   };
 
+  const submit = handleSubmit(save);
+
   return (
     <KeyboardAvoidingView>
       <Stack.Screen options={OPTIONS} />
@@ -52,6 +54,8 @@ export default function EditProfileScreen() {
           placeholder="Phone number"
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
+          returnKeyType="send"
+          onSubmitEditing={submit}
         />
         <TextInput
           variant="outline"
@@ -60,7 +64,7 @@ export default function EditProfileScreen() {
           value={user?.email ?? ''}
           accessibilityLabel="Email"
         />
-        <Button fullWidth loading={busy} disabled={busy} onPress={handleSubmit(save)} textStyle={styles.bold}>
+        <Button fullWidth loading={busy} disabled={busy} onPress={submit} textStyle={styles.bold}>
           Save
         </Button>
       </ScrollView>

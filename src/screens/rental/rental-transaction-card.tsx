@@ -23,14 +23,24 @@ export function RentalTransactionCard({ transaction }: Props) {
   const open = () => router.push(`/rent/single?id=${encodeURIComponent(String(id ?? ''))}`);
 
   return (
+    // A tap anywhere on the card opens the rental; for keyboards and readers the top line is that
+    // button, so the copy button sits beside it rather than inside it.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Rental ${rental?.country ?? ''} ${phoneNumber ?? ''}`.trim()}
+      accessible={false}
+      tabIndex={-1}
       onPress={open}
       style={[styles.card, { backgroundColor: colors.card }]}
       testID="rental-card"
     >
-      <StatusViewMoreRow status={status} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Rental ${rental?.country ?? ''} ${phoneNumber ?? ''}`.trim()}
+        accessibilityHint="Opens the rental"
+        onPress={open}
+        testID="rental-open"
+      >
+        <StatusViewMoreRow status={status} />
+      </Pressable>
       <View style={styles.row}>
         <View style={styles.side}>
           <Text size="extraSmall" dimmed numberOfLines={1}>

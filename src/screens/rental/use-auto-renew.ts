@@ -19,6 +19,8 @@ export function useAutoRenew(record: Transaction | undefined, transactionId: str
   }
 
   const flip = (next: boolean) => {
+    // A press while a change is on its way is dropped: the switch waits for that answer.
+    if (toggle.isRunning()) return;
     const before = on;
     setOn(next);
     toggle.mutateAsync({ transactionId, autoExtend: next }).catch(() => {

@@ -103,13 +103,25 @@ describe('GetEsimPlans', () => {
 
   it.each([
     ['an empty catalogue', []],
-    ['a failed read', new Error('down')],
     ['an answer that is no list', { packages: [] }],
   ])('shows "No eSim plans found" after %s', async (_case, answer) => {
     answerCalls({ '/user': {}, '/esim/packages': answer });
     renderCatalogue();
     expect(await screen.findByText('No eSim plans found')).toBeTruthy();
     expect(screen.getByText('nothing handed')).toBeTruthy();
+  });
+
+  it('after a failed read shows the failure line, not "No eSim plans found", and its retry brings the rows', async () => {
+    answerCalls({ '/user': {}, '/esim/packages': new Error('down') });
+    renderCatalogue();
+    expect(await screen.findByText('Could not load this list.')).toBeTruthy();
+    expect(screen.queryByText('No eSim plans found')).toBeNull();
+    expect(list().UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+
+    answerCalls({ '/user': {}, '/esim/packages': catalogue });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rowNames()).toHaveLength(4));
+    expect(screen.queryByText('Could not load this list.')).toBeNull();
   });
 
   it('keeps the rows of a pending refresh tappable with the cached catalogue', async () => {

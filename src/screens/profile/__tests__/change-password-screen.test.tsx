@@ -54,6 +54,13 @@ describe('ChangePasswordScreen', () => {
     expect(sent()).toHaveLength(failures ? 0 : 1);
   });
 
+  it('Enter in the new password sends the form', async () => {
+    await fill('Corvala123', 'abcdefgh');
+    await act(async () => fireEvent(newField(), 'submitEditing'));
+    expect(sent()).toHaveLength(1);
+    expect(newField().props.returnKeyType).toBe('send');
+  });
+
   it('an untouched form sends nothing', async () => {
     await save();
     expect(screen.getAllByText('Password is required')).toHaveLength(2);

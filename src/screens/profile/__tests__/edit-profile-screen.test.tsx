@@ -98,6 +98,14 @@ describe('EditProfileScreen', () => {
     expect(nameField().props.value).toBe('  Mixed Case ');
   });
 
+  it('Enter in the phone number field sends the form', async () => {
+    await open();
+    await type(nameField(), 'enter owl');
+    await act(async () => fireEvent(phoneField(), 'submitEditing'));
+    expect(updates()).toEqual([expect.objectContaining({ body: expect.objectContaining({ username: 'enter owl' }) })]);
+    expect(phoneField().props.returnKeyType).toBe('send');
+  });
+
   it('a form opened before any record starts empty and stays so when the record arrives', async () => {
     const read = deferred();
     answerCalls({ '/user': () => read.promise });

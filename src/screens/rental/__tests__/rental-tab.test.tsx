@@ -96,6 +96,10 @@ describe('Rental tab', () => {
     renderScreen(<Rental />);
     fireEvent.press(await screen.findByTestId('rental-card'));
     expect(mockPush).toHaveBeenCalledWith(href);
+    // The card's one button for keyboards and readers opens it too.
+    mockPush.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: /^Rental/ }));
+    expect(mockPush).toHaveBeenCalledWith(href);
   });
 
   it('the purchase card opens the order form; the video card shows only with "rental_video"', async () => {
