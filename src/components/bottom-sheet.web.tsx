@@ -51,7 +51,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
 
   const close = useRef(() => {});
   const dismiss = useCallback(() => close.current(), []);
-  const focus = useSheetFocus(dismiss);
+  const { onOpen, onClose } = useSheetFocus(dismiss);
 
   useEffect(() => {
     close.current = () => {
@@ -60,11 +60,11 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
       Animated.timing(shown, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.quad), useNativeDriver: false }).start(() => {
         closing.current = false;
         setOpen(false);
-        focus.onClose();
+        onClose();
         dismissed.current?.();
       });
     };
-  }, [open, shown, focus]);
+  }, [open, shown, onClose]);
 
   useImperativeHandle(
     ref,
@@ -84,9 +84,9 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     if (!ready) return;
     // The focus moves in once the sheet is up, in a task of its own.
     Animated.timing(shown, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start(
-      focus.onOpen,
+      onOpen,
     );
-  }, [ready, shown, focus]);
+  }, [ready, shown, onOpen]);
 
   if (!ready) return null;
   const slide = shown.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] });
