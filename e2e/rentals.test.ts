@@ -177,7 +177,7 @@ test.describe('rent a number', () => {
     const [order] = await backend.requests(ORDER);
     expect(order.body).toEqual({ id: 6, days: 7, country: 'Ghana' });
     // The balance is read again after the order: 25,000.50 - 2,500.
-    await expect(page.getByText('₦22,500.50').first()).toBeVisible();
+    await expect(page.getByText('₦22,500.50').filter({ visible: true }).first()).toBeVisible();
   });
 
   test('a refused order shows the message and keeps the choices', async ({ page, backend }) => {
