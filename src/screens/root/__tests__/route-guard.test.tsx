@@ -14,6 +14,9 @@ jest.mock('@/providers/base-provider', () => ({
 }));
 
 const routes = path.resolve(__dirname, '../../../routes');
+
+// The first render loads every route's code, which takes far more than jest's 5 s on a busy machine.
+jest.setTimeout(30_000);
 const session = JSON.stringify({ token: 't0k3n', email: 'demo@corvala.app', username: 'demo' });
 
 type Stored = { authData?: string; isAuthenticated?: string; oldUser?: string };
