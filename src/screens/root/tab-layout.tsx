@@ -1,7 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Platform, type ColorValue } from 'react-native';
+import type { ColorValue } from 'react-native';
 
 import { useTheme } from '@/providers/theme-provider';
 import { palette } from '@/theme/palette';
@@ -11,8 +11,6 @@ import { headerLooks } from './header-options';
 import { DarkTabBarBackground } from './tab-bar-background';
 
 const ICON_SIZE = 24;
-const HIDE_UNFOCUSED = Platform.OS === 'web';
-const HIDDEN = { display: 'none' } as const;
 
 type IconProps = { color: ColorValue };
 
@@ -43,7 +41,7 @@ export default function TabLayout() {
 
   return (
     <Tabs
-      screenOptions={({ navigation }) => ({
+      screenOptions={{
         ...headerLooks(colors, fonts.IBMPlexSerif),
         tabBarActiveTintColor: palette.brand,
         tabBarInactiveTintColor: colors.dimmedText,
@@ -51,9 +49,8 @@ export default function TabLayout() {
           ? { borderTopWidth: 0, backgroundColor: 'transparent' }
           : { borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.background },
         tabBarBackground: dark ? DarkTabBarBackground : undefined,
-        // Tabs stay mounted once visited; in the browser a hidden one must not take keyboard focus.
-        sceneStyle: [{ backgroundColor: colors.background }, HIDE_UNFOCUSED && !navigation.isFocused() && HIDDEN],
-      })}
+        sceneStyle: { backgroundColor: colors.background },
+      }}
     >
       {tabs.map(({ name, title, icon, ...header }) => (
         <Tabs.Screen key={name} name={name} options={{ title, tabBarIcon: icon, tabBarAccessibilityLabel: title, ...header }} />
