@@ -196,6 +196,24 @@ async function tabCycle(page: Page, limit = 40) {
   throw new Error(`no full round of Tab stops: ${names.join(', ')}`);
 }
 
+test('a tab visited before takes no keyboard stop while another tab shows', async ({ page, backend }) => {
+  await signInBeforeLoad(page, backend);
+  await openHome(page);
+  for (const tab of ['Rent', 'eSim', 'Transactions']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    // Home's controls stay mounted behind the shown tab.
+    let stops = 0;
+    for (let i = 0; i < 8 && stops < 4; i += 1) {
+      await page.keyboard.press('Tab');
+      if (await page.evaluate(() => document.activeElement === document.body)) continue;
+      stops += 1;
+      expect(await focusedName(page)).not.toMatch(/^(Add money|Purchased Numbers|Rented Numbers|See more)$/);
+    }
+    expect(stops).toBeGreaterThan(0);
+  }
+});
+
 test.describe('pushed screens: every control, top to bottom, then left to right', () => {
   type Row = { name: string; open: (page: Page) => Promise<void>; stops: (string | RegExp)[]; prepare?: typeof setRentalFixture };
   const rows: Row[] = [

@@ -1,7 +1,8 @@
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
-import type { ColorValue } from 'react-native';
+import { Platform, type ColorValue } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { useTheme } from '@/providers/theme-provider';
 import { palette } from '@/theme/palette';
@@ -11,6 +12,10 @@ import { headerLooks } from './header-options';
 import { DarkTabBarBackground } from './tab-bar-background';
 
 const ICON_SIZE = 24;
+
+// Visited tabs stay mounted behind the shown one. On the web the navigator only hides them
+// (display: none, so they take no Tab stop) once screens are enabled; phones have them on already.
+if (Platform.OS === 'web') enableScreens(true);
 
 type IconProps = { color: ColorValue };
 
