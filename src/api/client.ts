@@ -1,5 +1,3 @@
-import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
 import { config } from '@/config';
 
 import type { Envelope } from './types';
@@ -7,14 +5,14 @@ import type { Envelope } from './types';
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
 export type ApiCall = {
-  /** An endpoint path with any suffix or query text. */
+  /** An endpoint path with any suffix or query text, appended to the backend address. */
   url: string;
   method: HttpMethod;
   /** JSON body; never sent with GET or DELETE. */
   body?: unknown;
-  /** Per-request options (extra headers, query parameters). */
-  config?: AxiosRequestConfig;
-  /** Resolve with the whole answer body unparsed, as bytes or text (a large body read in slices). */
+  /** Cancels the call (a query that is no longer wanted). */
+  signal?: AbortSignal;
+  /** Resolve with the whole answer body unparsed, as text read while it arrives (a large body read in slices). */
   rawBody?: boolean;
 };
 
@@ -27,29 +25,7 @@ export type PrivateApiCall = ApiCall & {
 export type ApiFailure = { status: number; data?: { message?: string } };
 
 /** A call that gets no answer in this time fails like a lost connection. */
-const REQUEST_TIMEOUT_MS = 20_000;
-
-const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
-
-export const publicRequest: AxiosInstance = create({
-  baseURL: config.backendUrl,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: JSON_HEADERS,
-});
-
-/** A client for one private call: bearer token, and a 401 answer ends the session (only when a token was sent). */
-export function privateRequest(token: string | undefined, signOut: () => unknown): AxiosInstance {
-  const instance = create({
-    baseURL: config.backendUrl,
-    timeout: REQUEST_TIMEOUT_MS,
-    headers: { ...JSON_HEADERS, Authorization: `Bearer ${token ?? ''}` },
-  });
-  instance.interceptors.response.use(undefined, (error: unknown) => {
-    if (token && isAxiosError(error) && error.response?.status === 401) void signOut();
-    return Promise.reject(error);
-  });
-  return instance;
-}
+export const REQUEST_TIMEOUT_MS = 20_000;
 
 export function isApiFailure(error: unknown): error is ApiFailure {
   return typeof error === 'object' && error !== null && typeof (error as ApiFailure).status === 'number';
@@ -70,57 +46,81 @@ export function failureNotice(error: unknown): string {
   return failureMessage(error) ?? (isApiFailure(error) ? FAILED_WRITE_NOTICE : NO_ANSWER_NOTICE);
 }
 
-// Bytes where the device can decode them itself (in slices), else text.
-const UNPARSED: AxiosRequestConfig = {
-  responseType: typeof TextDecoder === 'function' ? 'arraybuffer' : 'text',
-  transformResponse: (data: unknown) => data,
-};
+/** An abort signal for one call: the caller's, and the time-out, which covers reading the body too. */
+function callSignal(caller: AbortSignal | undefined) {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  const timer = setTimeout(() => controller.abort(new Error(`No answer in ${REQUEST_TIMEOUT_MS / 1000} s`)), REQUEST_TIMEOUT_MS);
+  if (caller?.aborted) abort();
+  else caller?.addEventListener('abort', abort);
+  const release = () => {
+    clearTimeout(timer);
+    caller?.removeEventListener('abort', abort);
+  };
+  return { signal: controller.signal, release };
+}
 
-/** A failed answer's body that came unparsed: its JSON, or nothing. */
-function parsedFailure(data: unknown): unknown {
-  try {
-    const text = typeof data === 'string' ? data : new TextDecoder().decode(data as ArrayBuffer);
-    return JSON.parse(text);
-  } catch {
-    return undefined;
+/** The body's text, decoded a chunk at a time as it arrives where the device can stream it. */
+async function streamedText(response: Response): Promise<string> {
+  const reader = typeof TextDecoder === 'function' ? response.body?.getReader() : undefined;
+  if (!reader) return response.text();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    text += decoder.decode(value, { stream: true });
   }
 }
 
-async function send<T>(client: AxiosInstance, { url, method, body, config: options, rawBody = false }: ApiCall): Promise<T> {
-  const sendsBody = method !== 'GET' && method !== 'DELETE';
-  let response: AxiosResponse<Envelope<T> | string>;
+function parsed(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
-    response = await client.request<Envelope<T> | string>({
-      ...options,
-      ...(rawBody ? UNPARSED : {}),
-      url,
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+async function send<T>({ url, method, body, signal: caller, rawBody = false }: ApiCall, token?: string): Promise<T> {
+  const sendsBody = method !== 'GET' && method !== 'DELETE' && body !== undefined;
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (sendsBody) headers['Content-Type'] = 'application/json';
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  const { signal, release } = callSignal(caller);
+  try {
+    const response = await fetch(`${config.backendUrl}${url}`, {
       method,
-      data: sendsBody ? body : undefined,
+      headers,
+      body: sendsBody ? JSON.stringify(body) : undefined,
+      signal,
     });
-  } catch (error) {
-    if (isAxiosError(error) && error.response) {
-      const answer: unknown = rawBody ? parsedFailure(error.response.data) : error.response.data;
-      const failure: ApiFailure = {
-        status: error.response.status,
-        data: typeof answer === 'object' && answer !== null ? answer : undefined,
-      };
-      throw failure;
+    const text = rawBody && response.ok ? await streamedText(response) : await response.text();
+    if (!response.ok) {
+      const answer = parsed(text);
+      const data = answer.ok && typeof answer.value === 'object' && answer.value !== null ? answer.value : undefined;
+      throw { status: response.status, data } satisfies ApiFailure;
     }
-    throw error;
+    if (rawBody) return text as T;
+    if (text.trim() === '') return undefined as T;
+    const answer = parsed(text);
+    // A body that does not parse is a broken answer, not an empty payload.
+    if (!answer.ok) throw { status: response.status } satisfies ApiFailure;
+    return (answer.value as Envelope<T> | null)?.data as T;
+  } finally {
+    release();
   }
-  if (rawBody) return response.data as T;
-  // A body that did not parse stays text; it is a broken answer, not an empty payload.
-  if (typeof response.data === 'string') {
-    if (response.data.trim() !== '') throw { status: response.status } satisfies ApiFailure;
-    return undefined as T;
-  }
-  return response.data?.data as T;
 }
 
 export function makePublicApiCall<T>(call: ApiCall): Promise<T> {
-  return send<T>(publicRequest, call);
+  return send<T>(call);
 }
 
-export function makePrivateApiCall<T>({ token, signOut, ...call }: PrivateApiCall): Promise<T> {
-  return send<T>(privateRequest(token, signOut), call);
+/** A call with the session's bearer token; a 401 answer ends the session (only when a token was sent). */
+export async function makePrivateApiCall<T>({ token, signOut, ...call }: PrivateApiCall): Promise<T> {
+  try {
+    return await send<T>(call, token ?? '');
+  } catch (error) {
+    if (token && isApiFailure(error) && error.status === 401) void signOut();
+    throw error;
+  }
 }

@@ -1,5 +1,5 @@
 import { isRecord, readId, readList, readNumeric, readRecord, readText, type RawRecord } from './payload';
-import { readListInSlices, type RawBody } from './sliced-list';
+import { readListInSlices } from './sliced-list';
 import type { EsimLocation, EsimPackage, EsimProfile } from './types';
 
 function readLocation(value: unknown): EsimLocation {
@@ -25,13 +25,9 @@ export function readEsimPackages(data: unknown): EsimPackage[] {
   return readList(data, readEsimPackage);
 }
 
-function isRawBody(body: unknown): body is RawBody {
-  return typeof body === 'string' || body instanceof ArrayBuffer || ArrayBuffer.isView(body);
-}
-
 /** The catalogue from the unparsed answer body, read in slices (it runs to thousands of packages). */
 export function readEsimCatalogue(body: unknown): Promise<EsimPackage[]> {
-  return isRawBody(body) ? readListInSlices(body, readEsimPackage) : Promise.resolve(readEsimPackages(body));
+  return typeof body === 'string' ? readListInSlices(body, readEsimPackage) : Promise.resolve(readEsimPackages(body));
 }
 
 /** One bought eSIM as the profile read gives it; an answer that is no object is no profile. */

@@ -1,8 +1,7 @@
 import { isRecord, readList, type RawRecord } from './payload';
 
-/** Characters of the body parsed, or bytes decoded, between two pauses. */
+/** Characters of the body parsed between two pauses. */
 const SLICE_CHARS = 100_000;
-const SLICE_BYTES = 250_000;
 const LIST_START = /^\s*\{\s*"data"\s*:\s*\[/;
 
 const OPEN_BRACE = 123;
@@ -14,22 +13,6 @@ const QUOTE = 34;
 const BACKSLASH = 92;
 
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** An answer body as the client hands it over unparsed. */
-export type RawBody = string | ArrayBuffer | ArrayBufferView;
-
-/** The body's text, bytes decoded as UTF-8 a slice at a time. */
-async function decodeInSlices(body: RawBody): Promise<string> {
-  if (typeof body === 'string') return body;
-  const bytes = body instanceof ArrayBuffer ? new Uint8Array(body) : new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
-  const decoder = new TextDecoder();
-  let text = '';
-  for (let at = 0; at < bytes.length; at += SLICE_BYTES) {
-    text += decoder.decode(bytes.subarray(at, at + SLICE_BYTES), { stream: true });
-    if (at + SLICE_BYTES < bytes.length) await pause();
-  }
-  return text + decoder.decode();
-}
 
 /** The index of the quote that closes the text opened just before `from`. */
 function stringEnd(text: string, from: number): number {
@@ -44,13 +27,14 @@ function stringEnd(text: string, from: number): number {
 }
 
 /**
- * The `data` list of an unparsed answer body, read entry by entry as `readList` does. Bytes are
- * decoded in slices; a body that opens with `{"data": [` is parsed a slice of entries at a time
- * with a pause between slices, so a body of megabytes never holds the page for long; any other
- * body is parsed whole. A body that is no JSON rejects.
+ * The `data` list of an unparsed answer body, read entry by entry as `readList` does. A body
+ * that opens with `{"data": [` is parsed a slice of entries at a time, with a pause before each
+ * slice, so a body of megabytes never holds the page for long; any other body is parsed whole.
+ * A body that is no JSON rejects.
  */
-export async function readListInSlices<T>(body: RawBody, read: (entry: RawRecord) => T | undefined): Promise<T[]> {
-  const text = await decodeInSlices(body);
+export async function readListInSlices<T>(text: string, read: (entry: RawRecord) => T | undefined): Promise<T[]> {
+  // The first slice waits too: the body's arrival has already taken its task.
+  await pause();
   if (!text.trim()) return [];
   const opening = LIST_START.exec(text);
   if (!opening) {

@@ -48,7 +48,7 @@ export function usePrivateQuery<T>(
   return useQuery<T, unknown, T, QueryKey>({
     ...rest,
     queryKey,
-    queryFn: async ({ signal }) => read(await call<unknown>({ url, method: 'GET', config: { signal }, rawBody })),
+    queryFn: async ({ signal }) => read(await call<unknown>({ url, method: 'GET', signal, rawBody })),
     enabled: enabled && isAuthenticated && Boolean(authData?.token),
   });
 }

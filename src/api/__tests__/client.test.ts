@@ -1,11 +1,10 @@
 /**
- * @jest-environment node
+ * @jest-environment ./src/test-support/http-environment.js
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- the client loads once the backend address is set */
 // The backend client against the stand-in backend, over real HTTP on 127.0.0.1.
-import axios from 'axios';
-
 import type { RunningServer } from '../../../dev-backend/src/server';
+import { controlCall, restoreNodeFetch } from '@/test-support/node-fetch';
 
 type Client = typeof import('../client');
 type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
@@ -15,13 +14,15 @@ const DEMO = { email: 'demo@corvala.app', password: 'Corvala123' };
 let server: RunningServer;
 let client: Client;
 
-async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const { data: answer } = await axios.request({ method, url: `${server.url}/__control${path}`, data: body });
-  return (answer.data ?? answer) as T;
-}
+restoreNodeFetch();
+const control = <T>(method: string, path: string, body?: unknown) => controlCall<T>(server.url, method, path, body);
 
 const requests = (path: string) => control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
 const failNext = (path: string, status: number, message: string) => control('POST', '/fail', { path, status, message });
+// The stand-in holds a delayed answer this long; a test that leaves one behind waits it out.
+const DELAY_MS = 500;
+const delayNext = (path: string) => control('POST', '/delay', { path, ms: DELAY_MS });
+const outwaitDelay = () => new Promise((resolve) => setTimeout(resolve, DELAY_MS + 100));
 const tokenFor = async (email = DEMO.email) => (await control<{ token: string }>('POST', '/token', { email })).token;
 
 beforeAll(async () => {
@@ -80,11 +81,11 @@ describe('makePrivateApiCall', () => {
     expect(sent.headers['content-length'] ?? '0').toBe('0');
   });
 
-  it('hands over the whole body as bytes when asked for it unparsed, and rejects as usual', async () => {
+  it('hands over the whole body as text when asked for it unparsed, and rejects as usual', async () => {
     const token = await tokenFor();
-    const bytes = await client.makePrivateApiCall<Uint8Array>({ url: '/esim/packages', method: 'GET', token, signOut: jest.fn(), rawBody: true });
-    expect(ArrayBuffer.isView(bytes)).toBe(true);
-    expect(JSON.parse(new TextDecoder().decode(bytes)).data.length).toBeGreaterThan(100);
+    const text = await client.makePrivateApiCall<string>({ url: '/esim/packages', method: 'GET', token, signOut: jest.fn(), rawBody: true });
+    expect(typeof text).toBe('string');
+    expect(JSON.parse(text).data.length).toBeGreaterThan(100);
     await failNext('/v1/esim/packages', 503, 'Catalogue is down');
     await expect(
       client.makePrivateApiCall({ url: '/esim/packages', method: 'GET', token, signOut: jest.fn(), rawBody: true }),
@@ -116,12 +117,41 @@ describe('makePrivateApiCall', () => {
 
   it('rejects a call that gets no answer with the transport error', async () => {
     const signOut = jest.fn();
-    const error = await client
-      .makePrivateApiCall({ url: '/user', method: 'GET', token: 'x', signOut, config: { baseURL: 'http://127.0.0.1:1' } })
-      .catch((failure: unknown) => failure);
+    let unreachable: Client | undefined;
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_BACKEND_ORIGIN = 'http://127.0.0.1:1';
+      unreachable = require('../client');
+    });
+    process.env.EXPO_PUBLIC_BACKEND_ORIGIN = server.url;
+    const error = await unreachable!.makePrivateApiCall({ url: '/user', method: 'GET', token: 'x', signOut }).catch((failure: unknown) => failure);
     expect(client.isApiFailure(error)).toBe(false);
-    expect(client.failureMessage(error)).toBeUndefined();
+    expect(client.failureNotice(error)).toBe(client.NO_ANSWER_NOTICE);
     expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('gives up on an answer that takes longer than the time-out, as on no answer', async () => {
+    const token = await tokenFor();
+    await delayNext('/v1/user');
+    const timers = jest.spyOn(global, 'setTimeout');
+    const call = client.makePrivateApiCall({ url: '/user', method: 'GET', token, signOut: jest.fn() }).catch((error: unknown) => error);
+    const timeOut = timers.mock.calls.find(([, ms]) => ms === client.REQUEST_TIMEOUT_MS);
+    timers.mockRestore();
+    expect(timeOut).toBeDefined();
+    (timeOut![0] as () => void)();
+    const error = await call;
+    expect(client.isApiFailure(error)).toBe(false);
+    expect(client.failureNotice(error)).toBe(client.NO_ANSWER_NOTICE);
+    await outwaitDelay();
+  });
+
+  it('stops when the caller cancels', async () => {
+    const token = await tokenFor();
+    await delayNext('/v1/user');
+    const cancel = new AbortController();
+    const call = client.makePrivateApiCall({ url: '/user', method: 'GET', token, signOut: jest.fn(), signal: cancel.signal });
+    cancel.abort();
+    await expect(call).rejects.toMatchObject({ name: 'AbortError' });
+    await outwaitDelay();
   });
 });
 

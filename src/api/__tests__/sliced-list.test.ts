@@ -41,13 +41,6 @@ describe('readListInSlices', () => {
     expect(names).toEqual(data.map((entry) => entry.name));
   });
 
-  it('decodes a body of bytes, a character cut between two slices included', async () => {
-    const data = Array.from({ length: 40_000 }, (_, i) => ({ name: `₦${i} 🇳🇬` }));
-    const bytes = new TextEncoder().encode(JSON.stringify({ data }));
-    expect(await readListInSlices(bytes.buffer, readName)).toEqual(data.map((entry) => entry.name));
-    expect(await readListInSlices(bytes, readName)).toHaveLength(40_000);
-  });
-
   it('gives an empty list for an empty body', async () => {
     expect(await readListInSlices('  ', readName)).toEqual([]);
   });

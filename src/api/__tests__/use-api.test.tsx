@@ -98,7 +98,7 @@ describe('usePrivateQuery', () => {
     await waitFor(() => expect(result.current.data).toEqual([1]));
     const [call] = mockCall.mock.calls[0];
     expect(call).toMatchObject({ url: '/x', method: 'GET', token: 'session-a' });
-    expect(call.config.signal).toBeInstanceOf(AbortSignal);
+    expect(call.signal).toBeInstanceOf(AbortSignal);
   });
 
   it.each([

@@ -35,7 +35,7 @@ export function usePoolQuoteQuery(body: PoolQuoteBody | null) {
     queryKey: queryKeys.poolQuote(body?.country ?? '', body?.service ?? ''),
     queryFn: async ({ signal }) =>
       readPoolQuote(
-        await call<unknown>({ url: GET_DYNAMIC_SUGGESTED_POOL_LIST, method: 'POST', body, config: { signal } }),
+        await call<unknown>({ url: GET_DYNAMIC_SUGGESTED_POOL_LIST, method: 'POST', body, signal }),
       ),
     enabled: body !== null && isAuthenticated && Boolean(authData?.token),
     retry: false,

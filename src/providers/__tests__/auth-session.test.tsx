@@ -1,8 +1,10 @@
+/**
+ * @jest-environment ./src/test-support/http-environment.js
+ */
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the backend address is set */
 // Session operations with the real cache and the stand-in backend over HTTP on 127.0.0.1.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import axios from 'axios';
 import { router as expoRouter, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable } from 'react-native';
@@ -10,10 +12,9 @@ import { Pressable } from 'react-native';
 import type { RunningServer } from '../../../dev-backend/src/server';
 import { Text } from '@/components/text';
 import { ThemeProvider } from '@/providers/theme-provider';
+import { controlCall, restoreNodeFetch } from '@/test-support/node-fetch';
 import { secureStoreMock } from '@/test-support/secure-store-mock';
 
-// The component environment resolves axios to its browser build, which has no transport here.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('expo-secure-store', () => require('@/test-support/secure-store-mock').secureStoreMock);
 
 type Api = {
@@ -30,10 +31,8 @@ let api: Api;
 let queryClient: QueryClient;
 
 type Logged = { path: string };
-async function control<T>(method: string, path: string, data?: unknown): Promise<T> {
-  const { data: answer } = await axios.request({ method, url: `${server.url}/__control${path}`, data });
-  return (answer.data ?? answer) as T;
-}
+restoreNodeFetch();
+const control = <T,>(method: string, path: string, data?: unknown) => controlCall<T>(server.url, method, path, data);
 const requestsTo = async (path: string) => (await control<Logged[]>('GET', `/requests?path=${path}`)).length;
 const tokenFor = async () => (await control<{ token: string }>('POST', '/token', { email: DEMO_EMAIL })).token;
 
