@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { nextTask } from '@/utils/next-task';
 
 import type { Envelope } from './types';
 
@@ -60,7 +61,13 @@ function callSignal(caller: AbortSignal | undefined) {
   return { signal: controller.signal, release };
 }
 
-/** The body's text, decoded a chunk at a time as it arrives where the device can stream it. */
+/** Bytes of a streamed body decoded between two pauses. */
+const DECODE_BYTES = 256 * 1024;
+
+/**
+ * The body's text, decoded as it arrives where the device can stream it. Chunks already received
+ * come at once and can be large, so they are decoded a slice at a time, each in a task of its own.
+ */
 async function streamedText(response: Response): Promise<string> {
   const reader = typeof TextDecoder === 'function' ? response.body?.getReader() : undefined;
   if (!reader) return response.text();
@@ -69,7 +76,10 @@ async function streamedText(response: Response): Promise<string> {
   for (;;) {
     const { done, value } = await reader.read();
     if (done) return text + decoder.decode();
-    text += decoder.decode(value, { stream: true });
+    for (let at = 0; at < value.length; at += DECODE_BYTES) {
+      text += decoder.decode(value.subarray(at, at + DECODE_BYTES), { stream: true });
+      await nextTask();
+    }
   }
 }
 

@@ -1,7 +1,9 @@
+import { nextTask } from '@/utils/next-task';
+
 import { isRecord, readList, type RawRecord } from './payload';
 
 /** Characters of the body parsed between two pauses. */
-const SLICE_CHARS = 100_000;
+const SLICE_CHARS = 50_000;
 const LIST_START = /^\s*\{\s*"data"\s*:\s*\[/;
 
 const OPEN_BRACE = 123;
@@ -11,8 +13,6 @@ const CLOSE_BRACKET = 93;
 const COMMA = 44;
 const QUOTE = 34;
 const BACKSLASH = 92;
-
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The index of the quote that closes the text opened just before `from`. */
 function stringEnd(text: string, from: number): number {
@@ -34,7 +34,7 @@ function stringEnd(text: string, from: number): number {
  */
 export async function readListInSlices<T>(text: string, read: (entry: RawRecord) => T | undefined): Promise<T[]> {
   // The first slice waits too: the body's arrival has already taken its task.
-  await pause();
+  await nextTask();
   if (!text.trim()) return [];
   const opening = LIST_START.exec(text);
   if (!opening) {
@@ -57,7 +57,7 @@ export async function readListInSlices<T>(text: string, read: (entry: RawRecord)
     } else if (depth === 0 && code === COMMA && at - sliceStart >= SLICE_CHARS) {
       items.push(...readList(JSON.parse(`[${text.slice(sliceStart, at)}]`), read));
       sliceStart = at + 1;
-      await pause();
+      await nextTask();
     }
   }
   throw new SyntaxError('Unterminated list in the answer');
