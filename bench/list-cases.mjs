@@ -1,7 +1,8 @@
 // The three long lists of the long-task benchmark, each reached through taps on a signed-in,
 // throttled page: the Transactions tab with 100 records, the Swift service picker with 1,000
 // options and the eSIM catalogue of 10,000 packages. Each case resolves with its figures in ms.
-import { control, DEMO_EMAIL } from './support.mjs';
+import { openCdpPage } from './cdp-page.mjs';
+import { control, DEMO_EMAIL, DRAWN, sessionStorageEntries } from './support.mjs';
 import { openTab, signedInHome } from './screens.mjs';
 
 const TYPES = ['sms', 'deposit', 'rental', 'esim', 'referralBonus', 'rentalRenewal', 'systemCharge'];
@@ -32,31 +33,27 @@ async function esimCatalogue(backendOrigin, count) {
   });
 }
 
-async function watchLongTasks(page) {
-  await page.evaluate(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask' });
-  });
+const LONG_TASKS_SCRIPT = `window.__longTasks = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+}).observe({ type: 'longtask' });`;
+
+const watchLongTasks = (page) => page.evaluate(LONG_TASKS_SCRIPT);
+
+/** In the page: the arrival (`responseEnd`) of the last answer whose address holds `part`; 0 when none came. */
+function arrivalInPage(part) {
+  const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(part));
+  return answers.length ? answers[answers.length - 1].responseEnd : 0;
 }
 
-/** The arrival (`responseEnd`) of the last answer whose address holds `pathPart`; 0 when none came. */
-const arrivalOf = (page, pathPart) =>
-  page.evaluate((part) => {
-    const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(part));
-    return answers.length ? answers[answers.length - 1].responseEnd : 0;
-  }, pathPart);
+/** In the page: the longest task that ended after `from` and started before `to`. */
+function longestInPage([from, to]) {
+  const tasks = window.__longTasks.filter((task) => task.start + task.duration > from && task.start < to);
+  return Math.max(0, ...tasks.map((task) => task.duration));
+}
 
-/** The longest task that ended after `since` (and, when given, started before `until`). */
-const longestTask = (page, since, until = Infinity) =>
-  page.evaluate(
-    ([from, to]) => {
-      const tasks = window.__longTasks.filter((task) => task.start + task.duration > from && task.start < to);
-      return Math.max(0, ...tasks.map((task) => task.duration));
-    },
-    [since, until],
-  );
+const arrivalOf = (page, pathPart) => page.evaluate(arrivalInPage, pathPart);
+const longestTask = (page, since, until = Infinity) => page.evaluate(longestInPage, [since, until]);
 
 const now = (page) => page.evaluate(() => performance.now());
 
@@ -110,18 +107,30 @@ export async function servicePicker(browser, url, backendOrigin) {
   }
 }
 
-/** Home → eSim tab → "Get an eSIM"; measured from the catalogue's answer to the country rows drawn. */
-export async function esimCatalogueList(browser, url, backendOrigin) {
+/** In the page: whether the element is named `name` (its label, or else its text). */
+const NAMED = (name) => `((element) => (element.getAttribute('aria-label') ?? element.textContent.trim()) === ${JSON.stringify(name)})`;
+const findNamed = (selector, name) => `[...document.querySelectorAll(${JSON.stringify(selector)})].find(${NAMED(name)})`;
+
+/**
+ * Home → eSim tab → "Get an eSIM"; measured from the catalogue's answer to the country rows drawn,
+ * on a page without the DevTools network agent (see `cdp-page.mjs`).
+ */
+export async function esimCatalogueList(url, backendOrigin) {
   await control(backendOrigin, 'PUT', '/esim-packages', await esimCatalogue(backendOrigin, 10_000));
-  const { context, page } = await signedInHome(browser, url, backendOrigin);
+  const page = await openCdpPage();
   try {
-    await watchLongTasks(page);
-    await openTab(page, 'eSim');
-    await page.getByRole('button', { name: 'Get an eSIM' }).click();
-    await waitCount(page, '[data-testid="get-esim-screen"] [data-testid="esim-country"]', 8);
-    await page.waitForTimeout(SETTLE_MS);
-    return { longest: await longestTask(page, await arrivalOf(page, '/esim/packages')) };
+    const entries = await sessionStorageEntries(backendOrigin);
+    await page.beforeLoad(`for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);\n${LONG_TASKS_SCRIPT}`);
+    await page.goto(url);
+    await page.waitFor(`(${DRAWN.home})()`, 120_000);
+    await page.evaluate(`${findNamed('[role="tab"]', 'eSim')}.click()`);
+    await page.waitFor(findNamed('[role="button"]', 'Get an eSIM'));
+    await page.evaluate(`${findNamed('[role="button"]', 'Get an eSIM')}.click()`);
+    await page.waitFor(`document.querySelectorAll('[data-testid="get-esim-screen"] [data-testid="esim-country"]').length >= 8`);
+    await page.evaluate(`new Promise((resolve) => setTimeout(resolve, ${SETTLE_MS}))`);
+    const arrival = await page.evaluate(`(${arrivalInPage})('/esim/packages')`);
+    return { longest: await page.evaluate(`(${longestInPage})([${arrival}, Infinity])`) };
   } finally {
-    await context.close();
+    await page.close();
   }
 }

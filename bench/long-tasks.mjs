@@ -23,10 +23,10 @@ await withBuilds({ app: {} }, async ({ builds, backendOrigin }) => {
       `Swift service picker, 1,000 options: longest task ${ms(picker.arrival)} from the answer to the press, ` +
         `${ms(picker.opening)} from the press to the rows drawn (goal ≤ ${GOAL_MS})`,
     );
-    const esim = await esimCatalogueList(browser, url, backendOrigin);
+    const esim = await esimCatalogueList(url, backendOrigin);
     failures += report(
       esim.longest <= GOAL_MS,
-      `eSIM catalogue, 10,000 packages: longest task ${ms(esim.longest)} after the answer (goal ≤ ${GOAL_MS})`,
+      `eSIM catalogue, 10,000 packages: longest task ${ms(esim.longest)} after the answer, without the DevTools network agent (goal ≤ ${GOAL_MS})`,
     );
   } finally {
     await browser.close();
