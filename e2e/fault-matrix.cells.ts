@@ -380,6 +380,11 @@ const LATER_SCREENS: MatrixScreen[] = [
 
 test.describe.configure({ timeout: 150_000 });
 
+// A failed read is tried three times, 1 s and then 2 s apart; its screen settles after that.
+const READ_TRIES_MS = 4_500;
+// A time-out takes the client's 20 s per try.
+const TIMED_OUT_TRIES_MS = 65_000;
+
 async function expectDrawn(page: Page) {
   await expect(page.getByTestId('error-fallback')).toHaveCount(0);
   expect((await page.locator('body').innerText()).trim().length, 'a blank screen').toBeGreaterThan(20);
@@ -412,8 +417,8 @@ for (const screen of [...SCREENS, ...LATER_SCREENS]) {
         await expect(page.getByRole('alert')).toBeVisible({ timeout: 30_000 });
         if (fault.message) await expect(page.getByRole('alert')).toContainText(fault.message);
       } else {
-        // Let a read's tries run out: a time-out takes the client's 20 s per try.
-        await page.waitForTimeout(fault.failure ? (fault.name === 'time-out' ? 65_000 : 3_000) : 1_500);
+        // Let a read's tries run out.
+        await page.waitForTimeout(fault.failure ? (fault.name === 'time-out' ? TIMED_OUT_TRIES_MS : READ_TRIES_MS) : 1_500);
       }
       await expectDrawn(page);
       if (isWrite) await screen.works(page, Boolean(fault.failure));
