@@ -12,7 +12,7 @@ import { chromium } from 'playwright';
 
 import { freePort } from '../scripts/free-port.mjs';
 
-import { CHROMIUM_ARGS, chromiumPath, median, report, sessionStorageEntries, withBuilds } from './support.mjs';
+import { CHROMIUM_ARGS, chromiumPath, median, report, sessionStorageEntries, throttle, withBuilds } from './support.mjs';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const SCORE_GOAL = 80;
@@ -49,8 +49,34 @@ async function audit(context, port, url, entries, landsOn) {
     lcp: lhr.audits['largest-contentful-paint'].numericValue,
     tbt: lhr.audits['total-blocking-time'].numericValue,
     bytes: lhr.audits['total-byte-weight'].numericValue,
-    lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '?',
   };
+}
+
+/**
+ * The page's largest element as the browser reports it (Lighthouse 12's own element audit fails
+ * on this Chromium): a throttled load in the same profile, the last paint entry's element.
+ */
+async function largestElement(context, url, entries) {
+  const page = await context.newPage();
+  await page.goto(new URL('/favicon.ico', url).href);
+  await page.evaluate((pairs) => {
+    window.localStorage.clear();
+    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+  }, entries);
+  await page.addInitScript(() => {
+    new PerformanceObserver((list) => {
+      const { element } = list.getEntries().at(-1);
+      const label = element?.getAttribute('data-testid') ?? element?.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = (element?.textContent ?? '').trim().slice(0, 40);
+      window.largestElement = element ? `<${element.tagName.toLowerCase()}>${label ? ` in ${label}` : ''}${text ? ` "${text}"` : ''}` : '?';
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await throttle(context, page);
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.waitForTimeout(2000);
+  const found = await page.evaluate(() => window.largestElement ?? '?');
+  await page.close();
+  return found;
 }
 
 let failures = 0;
@@ -92,8 +118,7 @@ await withBuilds(
         failures += report(gap <= BLANK_GAP_GOAL, `Lighthouse ${name}: ${gap} points below the blank page (goal ≤ ${BLANK_GAP_GOAL})`);
         failures += report(lcp <= LOGIN_LCP_GOAL_MS, `Lighthouse ${name}: LCP ${lcp.toFixed(0)} ms (goal ≤ ${LOGIN_LCP_GOAL_MS})`);
       }
-      const elements = [...new Set(runs.map((run) => run.lcpElement))];
-      console.log(`     largest element: ${elements.join(' | ')}`);
+      console.log(`     largest element: ${await largestElement(context, url, entries)}`);
     }
     await context.close();
     rmSync(profile, { recursive: true, force: true });
