@@ -1,12 +1,10 @@
-// The web has no push service and shows no notifications of its own: the notification library
-// loads only when the permission is read or asked for, after the first screen.
-const notifications = () => import('expo-notifications');
+// The web has no push service and shows no notifications of its own, so the notification library
+// stays out of the browser: the permission is read from the browser as that library does there.
 
 export function installNotificationHandler() {}
 
 export async function isPermissionGranted(): Promise<boolean> {
-  const { granted } = await (await notifications()).getPermissionsAsync();
-  return granted;
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }
 
 export function logReceivedNotifications(): () => void {
