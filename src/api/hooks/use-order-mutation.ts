@@ -23,7 +23,7 @@ export const ORDER_NOT_PLACED_NOTICE = 'We found no new order and your balance i
 export const ORDER_UNCHECKED_NOTICE = 'We could not check your orders. Check again before you order again.';
 export const ORDER_UNCLEAR_NOTICE = 'Your balance changed, but no new order shows yet. Check again before you order again.';
 export const ORDER_NOT_SENT_NOTICE = 'Could not reach Corvala, so nothing was ordered. Please try again.';
-/** For a found order whose product confirms without a notice: the user was told it was being checked. */
+/** For a placed order whose form gives no notice, when it was checked for or its form has been left. */
 export const ORDER_FOUND_NOTICE = 'Your order was placed.';
 
 type Call = ReturnType<typeof usePrivateApiCall>;
@@ -84,10 +84,11 @@ export function useOrderMutation<TBody>(product: OrderProduct, url: string, { pl
         case 'found': {
           void queryClient.invalidateQueries({ queryKey: queryKeys.user(), exact: true });
           void queryClient.invalidateQueries({ queryKey: queryKeys.transactions(of, 10), exact: true });
-          const own = of === product;
-          const notice = (own ? placedNotice : undefined) ?? (result === 'found' ? ORDER_FOUND_NOTICE : undefined);
+          const moves = of === product && shown.current;
+          // Without a step of the form to show it, a placed order still gets a word.
+          const notice = (of === product ? placedNotice : undefined) ?? (result === 'found' || !moves ? ORDER_FOUND_NOTICE : undefined);
           if (notice) showSnackbar({ message: notice, state: 'success' });
-          if (own && shown.current) placed.current?.();
+          if (moves) placed.current?.();
           return;
         }
         case 'refused':
