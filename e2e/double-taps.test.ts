@@ -324,6 +324,8 @@ test.describe('taps apart against a quick answer', () => {
         await page.clock.runFor(pause);
       }
       await expect.poll(() => flips(backend)).toEqual([true]);
+      // The cache tells the screen of the answer in a timer of its own.
+      await page.clock.runFor(100);
       await expect(toggle).toBeChecked();
       await expect(toggle).toBeEnabled();
       const token = await backend.token();

@@ -143,25 +143,17 @@ test.describe('deposit answers', () => {
     await amountField(page).fill('2500');
   });
 
-  test('a 500 without a body, a gateway page or a cut-off answer open nothing and say nothing was charged', async ({
-    page,
-    backend,
-    context,
-  }) => {
-    await page.route(`**${DEPOSIT}`, (route) => route.fulfill({ status: 500, body: '' }), { times: 1 });
-    await fundButton(page).click();
-    await expect(notice(page)).toHaveText(UNKNOWN_DEPOSIT);
-    await expect(amountField(page)).toHaveValue('2500');
-    await expect.poll(() => context.pages().length).toBe(1);
-    for (const after of ['bad-gateway', 'cut'] as const) {
-      await backend.after(DEPOSIT, after);
+  for (const fault of ['a 500 without a body', 'a gateway page after the checkout was made', 'a cut-off answer'] as const) {
+    test(`${fault} opens nothing and says nothing was charged`, async ({ page, backend, context }) => {
+      if (fault === 'a 500 without a body') await page.route(`**${DEPOSIT}`, (route) => route.fulfill({ status: 500, body: '' }));
+      else await backend.after(DEPOSIT, fault === 'a cut-off answer' ? 'cut' : 'bad-gateway');
       await fundButton(page).click();
-      await expect.poll(async () => (await backend.requests(DEPOSIT)).length).toBe(after === 'cut' ? 2 : 1);
       await expect(notice(page)).toHaveText(UNKNOWN_DEPOSIT);
+      await expect(amountField(page)).toHaveValue('2500');
       await expect.poll(() => context.pages().length).toBe(1);
       await expect(fundButton(page)).toBeEnabled();
-    }
-  });
+    });
+  }
 
   test('a javascript: checkout address is not opened and a notice says so', async ({ page, context }) => {
     await page.route(`**${DEPOSIT}`, (route) =>

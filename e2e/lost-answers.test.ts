@@ -178,6 +178,9 @@ test('leaving the Swift form while its order is held and coming back: the form s
 }) => {
   const product = PRODUCTS[0];
   const token = await signInBeforeLoad(page, backend);
+  // In the dark appearance, for its picture.
+  await page.addInitScript(() => window.localStorage.setItem('@Theme', 'dark'));
+  await page.emulateMedia({ colorScheme: 'dark' });
   await openSwift(page);
   const before = await accountOf(request, token, 'sms');
   await backend.after(product.path, 'hold', { method: 'POST', ms: 8_000 });
@@ -191,7 +194,7 @@ test('leaving the Swift form while its order is held and coming back: the form s
   await choose(page, 'service', 'WhatsApp');
   await expect(orderButton(page, product)).toBeDisabled();
   await orderButton(page, product).evaluate((button) => (button as HTMLElement).click());
-  await page.screenshot({ path: 'e2e/screenshots/order-in-flight-light.png' });
+  await page.screenshot({ path: 'e2e/screenshots/order-in-flight-dark.png' });
 
   // The first order's answer comes; the form it came from is gone, so only a notice tells of it.
   await expect(page.getByText('Your order was placed.')).toBeVisible({ timeout: 15_000 });

@@ -39,11 +39,17 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 // One order at a time across the app, whichever screen sent it and whether or not it is still shown.
 let flight: OrderFlight | null = null;
 let held: OrderSnapshot | undefined;
+// The run that owns `flight`; a run whose flight was forgotten (signed out) changes nothing more.
+let owner: object | undefined;
 const listeners = new Set<() => void>();
 
-function setFlight(next: OrderFlight | null) {
+function setFlight(run: object | undefined, next: OrderFlight | null) {
+  if (run !== owner) return;
   flight = next;
-  if (!next) held = undefined;
+  if (!next) {
+    held = undefined;
+    owner = undefined;
+  }
   for (const listener of listeners) listener();
 }
 
@@ -104,9 +110,9 @@ export type OrderRun = {
   wait?: (ms: number) => Promise<void>;
 };
 
-function settle(result: CheckResult, product: OrderProduct): CheckResult {
-  if (result === 'found' || result === 'not-placed') setFlight(null);
-  else setFlight({ product, phase: result });
+function settle(run: object, result: CheckResult, product: OrderProduct): CheckResult {
+  if (result === 'found' || result === 'not-placed') setFlight(run, null);
+  else setFlight(run, { product, phase: result });
   return result;
 }
 
@@ -121,40 +127,44 @@ export async function runOrder({ product, send, reads, onUnknown, times, wait }:
   error?: unknown;
 }> {
   if (flight) return { result: 'busy' };
-  setFlight({ product, phase: 'sending' });
+  const run = {};
+  owner = run;
+  setFlight(run, { product, phase: 'sending' });
   let snapshot: OrderSnapshot;
   try {
     snapshot = await takeSnapshot(reads);
   } catch (error) {
-    setFlight(null);
+    setFlight(run, null);
     return { result: 'not-sent', error };
   }
   try {
     await send();
-    setFlight(null);
+    setFlight(run, null);
     return { result: 'confirmed' };
   } catch (error) {
     if (!isOutcomeUnknown(error)) {
-      setFlight(null);
+      setFlight(run, null);
       return { result: 'refused', error };
     }
   }
+  if (run !== owner) return { result: 'busy' };
   held = snapshot;
-  setFlight({ product, phase: 'checking' });
+  setFlight(run, { product, phase: 'checking' });
   onUnknown?.();
-  return { result: settle(await checkForOrder(snapshot, reads, times, wait), product) };
+  return { result: settle(run, await checkForOrder(snapshot, reads, times, wait), product) };
 }
 
 /** After checks that settled nothing: one more read of the list and the balance. */
 export async function checkHeldOrderAgain(reads: OrderReads): Promise<CheckResult | undefined> {
   const snapshot = held;
   const waiting = flight;
-  if (!snapshot || !waiting || waiting.phase === 'sending' || waiting.phase === 'checking') return undefined;
-  setFlight({ ...waiting, phase: 'checking' });
-  return settle(await checkOnce(snapshot, reads), waiting.product);
+  const run = owner;
+  if (!run || !snapshot || !waiting || waiting.phase === 'sending' || waiting.phase === 'checking') return undefined;
+  setFlight(run, { ...waiting, phase: 'checking' });
+  return settle(run, await checkOnce(snapshot, reads), waiting.product);
 }
 
-/** Tests only: forget any order in flight. */
-export function resetOrderFlight() {
-  setFlight(null);
+/** Forgets the order in flight or unsettled: the session that placed it has ended. */
+export function forgetOrderFlight() {
+  setFlight(owner, null);
 }

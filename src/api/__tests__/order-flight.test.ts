@@ -1,7 +1,7 @@
 import {
   checkHeldOrderAgain,
   currentOrderFlight,
-  resetOrderFlight,
+  forgetOrderFlight,
   runOrder,
   type OrderReads,
 } from '../order-flight';
@@ -35,7 +35,7 @@ const wait = async (ms: number) => {
 };
 
 beforeEach(() => {
-  resetOrderFlight();
+  forgetOrderFlight();
   waits.length = 0;
 });
 
@@ -95,5 +95,17 @@ describe('runOrder', () => {
     expect(await checkHeldOrderAgain(reads([['SMS-9', ...BEFORE]], [800]).table)).toBe('found');
     expect(currentOrderFlight()).toBeNull();
     expect(await checkHeldOrderAgain(reads([BEFORE], [1000]).table)).toBeUndefined();
+  });
+
+  it('forgets an order whose session ended: its checks change nothing more', async () => {
+    let lose: (error: unknown) => void = () => {};
+    const lost = new Promise((_, fail) => (lose = fail));
+    const run = runOrder({ product: 'sms', send: () => lost, reads: reads([BEFORE, ['SMS-3', ...BEFORE]], [1000]).table, wait });
+    expect(currentOrderFlight()?.phase).toBe('sending');
+    forgetOrderFlight();
+    expect(currentOrderFlight()).toBeNull();
+    lose(timeout);
+    expect((await run).result).toBe('busy');
+    expect(currentOrderFlight()).toBeNull();
   });
 });

@@ -126,5 +126,7 @@ export function useOrderMutation<TBody>(product: OrderProduct, url: string, { pl
     void checkHeldOrderAgain(orderReads(call, queryClient, of)).then((result) => finish(result, { of }));
   }, [call, finish, queryClient]);
 
-  return { order, flight, checkAgain, isPending: flight !== null };
+  // Busy while an order is sent or checked; blocked, too, while it is unsettled.
+  const isPending = flight?.phase === 'sending' || flight?.phase === 'checking';
+  return { order, flight, checkAgain, isPending, isBlocked: flight !== null };
 }

@@ -76,6 +76,7 @@ export const EsimCard = memo(function EsimCard({ ePackage }: Props) {
         ref={sheet}
         ePackage={selected}
         ordering={order.isPending}
+        blocked={order.isBlocked}
         inFlight={<OrderInFlight flight={order.flight} onCheckAgain={order.checkAgain} />}
         onGetSim={() => selected && order.order(selected.packageCode)}
       />

@@ -98,7 +98,7 @@ export default function RentNumber() {
               </OrderWarning>
             ) : null}
             {verdict.allowed ? (
-              <Button fullWidth loading={order.isPending} disabled={order.isPending} onPress={rent}>
+              <Button fullWidth loading={order.isPending} disabled={order.isBlocked} onPress={rent}>
                 Rent Number
               </Button>
             ) : null}

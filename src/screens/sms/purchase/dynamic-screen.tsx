@@ -59,6 +59,7 @@ export function DynamicScreen() {
           terms={pool ? { stock: quoteQuery.data?.stock, price: pool.price } : undefined}
           balance={user.data?.ngnWallet}
           ordering={order.isPending}
+          blocked={order.isBlocked}
           onOrder={() =>
             pool && order.order({ country, serviceId: service.id, serviceName: service.name, pool: pool.pool })
           }

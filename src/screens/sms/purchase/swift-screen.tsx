@@ -40,6 +40,7 @@ export function SwiftScreen() {
           terms={{ stock: selected.stock, price: selected.amount }}
           balance={user.data?.ngnWallet}
           ordering={order.isPending}
+          blocked={order.isBlocked}
           onOrder={() => order.order({ serviceId: selected.id })}
         />
       ) : null}
