@@ -120,7 +120,7 @@ test.describe('an order whose answer goes wrong after it was placed', () => {
 });
 
 test.describe('an order that was not placed', () => {
-  for (const product of [PRODUCTS[0], PRODUCTS[2]]) {
+  for (const product of PRODUCTS) {
     test(`${product.name}: a 502 before it took effect lets the user order again, and that order is placed`, async ({
       page,
       backend,
