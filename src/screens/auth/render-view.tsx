@@ -1,19 +1,16 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { Picture } from '@/components/picture';
 import { View } from '@/components/view';
 import { palette } from '@/theme/palette';
 
 import type { OnboardingSlide } from './onboarding-slides';
 
-/**
- * One slide's picture, fitted into the slide area. It keeps expo-image on the web: its picture lets
- * a touch drag through to the carousel, and only this screen loads it.
- */
+/** One slide's picture, fitted into the slide area. */
 export function RenderView({ slide }: { slide: OnboardingSlide }) {
   return (
     <View style={styles.slide} testID={`onboarding-slide-${slide.key}`}>
-      <Image source={slide.image} contentFit="contain" style={styles.image} accessible={false} accessibilityLabel="" />
+      <Picture source={slide.image} contentFit="contain" style={styles.image} accessible={false} accessibilityLabel="" />
     </View>
   );
 }
