@@ -1,1 +1,1 @@
-export { Carousel } from 'react-native-reanimated-carousel';
+export { PagedCarousel as Carousel } from './paged-carousel';

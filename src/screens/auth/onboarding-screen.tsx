@@ -26,6 +26,10 @@ export default function OnboardingScreen() {
     setIndex(next);
     slider.current?.scrollTo({ index: next, animated: true });
   };
+  const step = (by: 1 | -1) => {
+    const next = index + by;
+    if (next >= 0 && next < ONBOARDING_SLIDES.length) goTo(next);
+  };
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -40,6 +44,7 @@ export default function OnboardingScreen() {
           keyExtractor={keyOf}
           renderItem={renderSlide}
           onSnapToItem={setIndex}
+          onSlowDrag={step}
           style={styles.carousel}
         />
         </Suspense>
