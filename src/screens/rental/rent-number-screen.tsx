@@ -6,12 +6,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useRentalListQuery } from '@/api/hooks/use-rental-list-query';
 import { useRentalOrderMutation } from '@/api/hooks/use-rental-order-mutation';
 import { useUserQuery } from '@/api/hooks/use-user-query';
-import { toNumber } from '@/api/payload';
 import { queryKeys } from '@/api/query-keys';
 import type { RentalEntry } from '@/api/types';
 import { BalanceChip } from '@/components/balance-chip';
 import { Button } from '@/components/button';
 import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
+import { QueryFailure } from '@/components/read-failure';
 import { SelectInput } from '@/components/select-input';
 import { Text } from '@/components/text';
 import { useSnackbar } from '@/providers/snackbar-provider';
@@ -35,7 +35,8 @@ export default function RentNumber() {
   const queryClient = useQueryClient();
   const { showSnackbar } = useSnackbar();
   const user = useUserQuery();
-  const entries = useRentalListQuery().data ?? NO_ENTRIES;
+  const list = useRentalListQuery();
+  const entries = list.data ?? NO_ENTRIES;
   const order = useRentalOrderMutation();
 
   const [entry, setEntry] = useState<RentalEntry>();
@@ -45,7 +46,7 @@ export default function RentNumber() {
   const stock = useChoiceStock(choice, entry, days);
 
   const price = durationPrice(entry, days);
-  const wallet = user.data ? toNumber(user.data.ngnWallet) : undefined;
+  const wallet = user.data ? (user.data.ngnWallet ?? Number.NaN) : undefined;
   const verdict = orderVerdict(stock, wallet, price);
 
   const handleCountryChange = (value: string) => {
@@ -88,6 +89,7 @@ export default function RentNumber() {
           data={entries}
           onChange={handleCountryChange}
         />
+        <QueryFailure query={list} />
         {entry ? (
           <SelectInput
             label="Select Duration"

@@ -1,12 +1,15 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { Tabs, useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useConfigsQuery } from '@/api/hooks/use-configs-query';
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
+import { queryKeys } from '@/api/query-keys';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { BalanceChip } from '@/components/balance-chip';
 import { PurchaseCard } from '@/components/purchase-card';
+import { QueryFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { VideoGuideCard } from '@/components/video-guide-card';
 import { View } from '@/components/view';
@@ -30,14 +33,20 @@ const HEADER = { headerTitle: HeaderBalance };
 export default function Rental() {
   const { colors } = useTheme();
   const video = getConfigValue(useConfigsQuery().data, 'rental_video');
-  const { data, isPending, isSuccess, refetch } = useTransactionsQuery('rental', PAGE_SIZE);
+  const queryClient = useQueryClient();
+  const list = useTransactionsQuery('rental', PAGE_SIZE);
+  const { data, isPending, isSuccess } = list;
   const rentals = (data?.results ?? []).slice(0, PAGE_SIZE);
 
-  // A rental ordered elsewhere shows as soon as the tab is back in view.
+  // A rental ordered elsewhere shows as soon as the tab is back in view. Read through the cache,
+  // which leaves a read alone while it is disabled (no session), unlike the query's own `refetch`.
   useFocusEffect(
     useCallback(() => {
-      void refetch({ cancelRefetch: false });
-    }, [refetch]),
+      void queryClient.refetchQueries(
+        { queryKey: queryKeys.transactions('rental', PAGE_SIZE), exact: true },
+        { cancelRefetch: false },
+      );
+    }, [queryClient]),
   );
 
   return (
@@ -70,6 +79,7 @@ export default function Rental() {
           <RentalTransactionCard key={String(transaction.id ?? `row-${index}`)} transaction={transaction} />
         ))}
         {isSuccess && rentals.length === 0 ? <EmptyBubble>You have no rented numbers yet.</EmptyBubble> : null}
+        <QueryFailure query={list} />
       </View>
     </ScrollView>
   );

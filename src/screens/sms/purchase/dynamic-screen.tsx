@@ -7,6 +7,7 @@ import { useDynamicServicesQuery } from '@/api/hooks/use-dynamic-services-query'
 import { usePoolQuoteQuery } from '@/api/hooks/use-pool-quote-query';
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import type { DynamicService } from '@/api/types';
+import { QueryFailure } from '@/components/read-failure';
 import { flagUrl } from '@/config';
 import { useSnackbar } from '@/providers/snackbar-provider';
 
@@ -48,12 +49,14 @@ export function DynamicScreen() {
   return (
     <>
       <CountrySelect options={countryOptions} value={country ?? undefined} onChange={setCountry} searchable />
+      <QueryFailure query={countries} />
       <ServiceSelect
         names={(services.data ?? []).map((entry) => entry.name)}
         value={service?.name}
         onChange={chooseService}
         disabled={!country}
       />
+      <QueryFailure query={services} />
       {country && service ? (
         <OrderSummary
           country={country}

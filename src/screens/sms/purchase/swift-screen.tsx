@@ -5,6 +5,7 @@ import { useSwiftOrderMutation } from '@/api/hooks/use-swift-order-mutation';
 import { useSwiftServicesQuery } from '@/api/hooks/use-swift-services-query';
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import type { SwiftService } from '@/api/types';
+import { QueryFailure } from '@/components/read-failure';
 import { flagUrl } from '@/config';
 
 import { CountrySelect } from './country-select';
@@ -31,6 +32,7 @@ export function SwiftScreen() {
     <>
       <CountrySelect options={COUNTRY_OPTIONS} value={COUNTRY} onChange={keepCountry} />
       <ServiceSelect names={(services.data ?? []).map((service) => service.name)} value={selected?.name} onChange={choose} />
+      <QueryFailure query={services} />
       {selected ? (
         <OrderSummary
           country={COUNTRY}

@@ -25,20 +25,20 @@ function renderRow(transaction: Transaction) {
 const flat = (node: { props: { style?: unknown } }): ViewStyle => StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
 
 describe('formatAmount', () => {
-  it.each<[number | string, string]>([
+  it.each<[number, string]>([
     [15.75, '₦15'],
     [15.999, '₦16'],
     [5000, '₦5,000'],
     [1234567.4, '₦1,234,567'],
-    ['2500.50', '₦2,500'],
+    [2500.5, '₦2,500'],
     [0, '₦0'],
     [-1500, '-₦1,500'],
   ])('%p reads %s', (amount, expected) => {
     expect(formatAmount(amount)).toBe(expected);
   });
 
-  it.each([undefined, null, '', 'abc'])('%p reads as nothing', (amount) => {
-    expect(formatAmount(amount)).toBe('');
+  it.each([undefined, Number.NaN])('%p reads "—"', (amount) => {
+    expect(formatAmount(amount)).toBe('—');
   });
 });
 
