@@ -25,10 +25,8 @@ const renderCard = ({ item }: { item: TutorialCard }) => (
 export function Tutorials() {
   const { colors } = useTheme();
   const [cardWidth] = useState(() => Dimensions.get('window').width - 70);
-  const { data, isError } = useConfigsQuery();
-  // Without the configuration (its read failed) only the community card is left.
-  const known = data !== undefined || isError;
-  const cards = useMemo(() => (known ? buildTutorialCards(data, config.communityUrl) : []), [known, data]);
+  const { data } = useConfigsQuery();
+  const cards = useMemo(() => (data ? buildTutorialCards(data, config.communityUrl) : []), [data]);
 
   const loading = (
     <View testID="tutorials-loading" style={[styles.loading, { borderColor: colors.border }]}>
