@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import type { controls } from './backend';
 import { expect, signInBeforeLoad, test } from './fixtures';
-import { openEsimCatalogue, openEsimTab, openHome, openHub, openPermission, openRentOrder, openRentTab } from './screens';
+import { openDynamicForm, openEsimCatalogue, openEsimTab, openHome, openHub, openPermission, openRentOrder, openRentTab } from './screens';
 
 const HISTORY = '/v1/user/transactions';
 const TRIES = 3; // a read is tried three times before it counts as failed
@@ -103,6 +103,8 @@ type FailedRead = {
   text?: string;
   /** The screen's switch stands for its record: not drawn while that read has failed. */
   noSwitch?: boolean;
+  /** Keep a picture of the failure in this appearance. */
+  picture?: 'light' | 'dark';
   works: (page: Page) => Promise<void>;
 };
 
@@ -118,6 +120,7 @@ const FAILED_READS: FailedRead[] = [
     open: openHome,
     screen: 'home-screen',
     text: 'Could not load your balance.',
+    picture: 'light',
     works: (page) => expect(page.getByTestId('balance-figure')).toHaveText('₦25,000.50'),
   },
   {
@@ -163,6 +166,7 @@ const FAILED_READS: FailedRead[] = [
     screen: 'single-rental-screen',
     text: 'Could not load this rental.',
     noSwitch: true,
+    picture: 'dark',
     works: (page) => expect(page.getByRole('switch', { name: 'Enable Auto-Renewal' })).toBeChecked(),
   },
   {
@@ -186,6 +190,7 @@ const FAILED_READS: FailedRead[] = [
     },
     screen: 'view-esim-screen',
     text: 'Could not load this eSIM.',
+    picture: 'light',
     works: (page) => expect(page.getByTestId('esim-package-name')).toHaveText('Package Name:Germany 1GB'),
   },
   {
@@ -198,13 +203,10 @@ const FAILED_READS: FailedRead[] = [
   {
     name: 'both Dynamic pickers',
     reads: [{ path: '/v1/sms/dynamic/country-list' }, { path: '/v1/sms/dynamic/service-list' }],
-    open: async (page) => {
-      await openHub(page);
-      await page.getByTestId('select-select-provider').click();
-      await page.getByTestId('select-row').filter({ hasText: 'Dynamic SMS' }).click();
-    },
+    open: openDynamicForm,
     screen: 'get-sms-screen',
     rows: 2,
+    picture: 'dark',
     works: (page) => pickerRows(page, 'select-country')(),
   },
   {
@@ -219,6 +221,7 @@ const FAILED_READS: FailedRead[] = [
 for (const read of FAILED_READS) {
   test(`${read.name}: a failed read shows its failure row, and "Try again" brings the data`, async ({ page, backend }) => {
     await signInBeforeLoad(page, backend);
+    if (read.picture === 'dark') await page.addInitScript(() => window.localStorage.setItem('@Theme', 'dark'));
     await read.prepare?.(backend);
     for (const { path, query } of read.reads) await backend.fail(path, 500, 'Service unavailable', LASTING, 'GET', query);
     await read.open(page);
@@ -228,6 +231,7 @@ for (const read of FAILED_READS) {
     await expect(failures.first()).toContainText(read.text ?? 'Could not load this list.');
     await expect(screen.getByText(/^(₦0\.00|₦NaN|Nothing Found|No SMS yet|No SMS Orders yet|No transactions yet)$/)).toHaveCount(0);
     if (read.noSwitch) await expect(page.getByRole('switch')).toHaveCount(0);
+    if (read.picture) await page.screenshot({ path: `e2e/screenshots/failed-read-${read.screen}-${read.picture}.png` });
 
     await backend.clearInjections();
     for (let row = (read.rows ?? 1) - 1; row >= 0; row -= 1) await failures.nth(row).getByRole('button', { name: 'Try again' }).click();
