@@ -518,8 +518,10 @@ for (const screen of [...SCREENS, ...LATER_SCREENS]) {
       await backend.clearInjections();
       if (failedRead && !screen.refresh) {
         // The retry of the failure row brings the data, with no reload (a poll may get there first).
-        for (const retry of await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).all()) {
-          await retry.click({ timeout: 2_000 }).catch(() => undefined);
+        // Last first, so a row that goes away does not move the ones still to press.
+        const retries = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
+        for (let row = (await retries.count()) - 1; row >= 0; row -= 1) {
+          await retries.nth(row).click({ timeout: 2_000 }).catch(() => undefined);
         }
         await expect(page.getByTestId('read-failure').filter({ visible: true })).toHaveCount(0);
       }
