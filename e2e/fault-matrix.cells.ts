@@ -227,7 +227,7 @@ const SCREENS: MatrixScreen[] = [
     works: (page, failed) =>
       failed
         ? expect(page.getByPlaceholder('Enter email')).toHaveValue('demo@corvala.app')
-        : expect(page.getByPlaceholder('12345').or(page.getByPlaceholder('Enter email')).first()).toBeVisible(),
+        : expect(page.getByPlaceholder('12345').or(page.getByPlaceholder('Enter email')).filter({ visible: true }).first()).toBeVisible(),
   },
   {
     name: 'password recovery: new password',
@@ -248,7 +248,7 @@ const SCREENS: MatrixScreen[] = [
     works: (page, failed) =>
       failed
         ? expect(page.getByPlaceholder('12345')).toHaveValue('12345')
-        : expect(page.getByPlaceholder('12345').or(page.getByRole('heading', { name: 'Welcome Back!' })).first()).toBeVisible(),
+        : expect(page.getByPlaceholder('12345').or(page.getByRole('heading', { name: 'Welcome Back!' })).filter({ visible: true }).first()).toBeVisible(),
   },
   {
     name: 'dynamic order: quote',
