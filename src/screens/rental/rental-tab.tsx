@@ -1,11 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { Tabs, useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useConfigsQuery } from '@/api/hooks/use-configs-query';
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
-import { queryKeys } from '@/api/query-keys';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { BalanceChip } from '@/components/balance-chip';
 import { PurchaseCard } from '@/components/purchase-card';
@@ -13,6 +11,7 @@ import { QueryFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { VideoGuideCard } from '@/components/video-guide-card';
 import { View } from '@/components/view';
+import { useAuth } from '@/providers/auth-provider';
 import { useTheme } from '@/providers/theme-provider';
 import { getConfigValue } from '@/utils/config-value';
 
@@ -33,20 +32,18 @@ const HEADER = { headerTitle: HeaderBalance };
 export default function Rental() {
   const { colors } = useTheme();
   const video = getConfigValue(useConfigsQuery().data, 'rental_video');
-  const queryClient = useQueryClient();
+  const { isAuthenticated, authData } = useAuth();
   const list = useTransactionsQuery('rental', PAGE_SIZE);
-  const { data, isPending, isSuccess } = list;
+  const { data, isPending, isSuccess, refetch } = list;
   const rentals = (data?.results ?? []).slice(0, PAGE_SIZE);
+  // A query's `refetch` ignores the session guard that keeps its read from running signed out.
+  const signedIn = isAuthenticated && Boolean(authData?.token);
 
-  // A rental ordered elsewhere shows as soon as the tab is back in view. Read through the cache,
-  // which leaves a read alone while it is disabled (no session), unlike the query's own `refetch`.
+  // A rental ordered elsewhere shows as soon as the tab is back in view.
   useFocusEffect(
     useCallback(() => {
-      void queryClient.refetchQueries(
-        { queryKey: queryKeys.transactions('rental', PAGE_SIZE), exact: true },
-        { cancelRefetch: false },
-      );
-    }, [queryClient]),
+      if (signedIn) void refetch({ cancelRefetch: false });
+    }, [refetch, signedIn]),
   );
 
   return (
