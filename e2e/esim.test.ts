@@ -323,13 +323,14 @@ test.describe('tab and profile', () => {
       await expect(profile(page).getByTestId('esim-usage')).toHaveText('Data Usage:--');
     });
 
-    test('a failed read shows the sections with empty values', async ({ page, backend }) => {
+    test('a failed read shows its failure row in place of the sections, and "Try again" brings the profile', async ({ page, backend }) => {
       await openProfile(page, backend, undefined);
+      await expect(profile(page).getByTestId('read-failure')).toContainText('Could not load this eSIM.');
+      await expect(profile(page).getByTestId('esim-package-details')).toHaveCount(0);
+      await expect(profile(page).getByRole('button', { name: 'Copy ICCID' })).toHaveCount(0);
+      await backend.setEsimProfile('e1', fullProfile);
+      await profile(page).getByRole('button', { name: 'Try again' }).click();
       await expect(profile(page).getByTestId('esim-package-details')).toBeVisible();
-      for (const [id, label] of [['esim-package-name', 'Package Name:'], ['esim-usage', 'Data Usage:'], ['esim-iccid', 'ICCID:'], ['esim-expiry', 'Expiration:']]) {
-        await expect(profile(page).getByTestId(id)).toHaveText(new RegExp(`^${label}${GLYPH}$`, 'u'));
-      }
-      await expect(profile(page).getByRole('button', { name: 'Share the QR code' })).toHaveCount(0);
     });
 
     test('"Share" opens the QR picture in a new tab where the browser cannot share', async ({ page, backend, context }) => {

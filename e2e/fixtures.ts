@@ -20,11 +20,19 @@ export async function signInBeforeLoad(page: Page, backend: Controls, email = DE
   return token;
 }
 
+/** A private call of the log that went out without a session token (none, or an empty bearer). */
+const TOKENED = /^Bearer \[redacted:[0-9a-f]+\]$/;
+const isPrivateCall = ({ method, path }: { method: string; path: string }) =>
+  method !== 'OPTIONS' && path.startsWith('/v1/') && !path.startsWith('/v1/auth/');
+
 export const test = base.extend<{ backend: Controls }>({
   backend: async ({ request }, use) => {
     const backend = controls(request);
     await backend.reset();
     await use(backend);
+    // Every private call the test caused carried a token: the app never sends one without.
+    const untokened = (await backend.requests()).filter((call) => isPrivateCall(call) && !TOKENED.test(call.headers.authorization ?? ''));
+    expect(untokened.map(({ method, path, headers }) => `${method} ${path} ${headers.authorization ?? '(no header)'}`)).toEqual([]);
   },
 });
 

@@ -337,13 +337,15 @@ test.describe('single rental', () => {
     expect(reset.body).toEqual({ transactionId: 42 });
   });
 
-  test('messages: a failed first read says "No SMS yet", a failed poll keeps the list, leaving stops the polls', async ({ page, backend }) => {
+  test('messages: a failed first read shows its failure row (never "No SMS yet") until a poll brings the list, a failed poll keeps the list, leaving stops the polls', async ({ page, backend }) => {
     await backend.setTransactions([rental(42)]);
     await backend.setRentalMessages('42', [{ sender: 'Bank', timestamp: '2026-06-01T10:00:00Z', message: 'Code 123' }]);
     await backend.fail(messagesPath('42'), 500, 'down');
     await openRental(page, '42');
-    await expect(single(page).getByText('No SMS yet')).toBeVisible();
+    await expect(single(page).getByTestId('read-failure')).toBeVisible();
+    await expect(single(page).getByText('No SMS yet')).toHaveCount(0);
     await expect(single(page).getByText('Code 123')).toBeVisible();
+    await expect(single(page).getByTestId('read-failure')).toHaveCount(0);
 
     await backend.fail(messagesPath('42'), 500, 'down', 2);
     await expect.poll(async () => (await backend.requests(messagesPath('42'))).length, { timeout: 15_000 }).toBeGreaterThan(4);

@@ -19,7 +19,7 @@ export function BalanceCard({ user }: Props) {
       <Text style={styles.white}>Your balance</Text>
       <View style={styles.figureLine}>
         {user ? (
-          <Text type="headline" size="large" weight="bold" style={styles.white} numberOfLines={1} adjustsFontSizeToFit>
+          <Text testID="balance-figure" type="headline" size="large" weight="bold" style={styles.white} numberOfLines={1} adjustsFontSizeToFit>
             {formatBalance(user.ngnWallet)}
           </Text>
         ) : null}

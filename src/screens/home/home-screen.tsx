@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import { withErrorBoundary } from '@/components/error-boundary';
+import { QueryFailure } from '@/components/read-failure';
 import { SafeAreaView } from '@/components/safe-area-view';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -37,6 +38,7 @@ function HomeScreen() {
       >
         <HomeHeader user={user} />
         <BalanceCard user={user} />
+        <QueryFailure query={userQuery} text="Could not load your balance." />
         <View style={styles.counts}>
           <CountCard label="Purchased Numbers" count={user?.purchasedNumbers} href="/sms" />
           <CountCard label="Rented Numbers" count={user?.rentedNumbers} href="/rental" />
@@ -46,6 +48,7 @@ function HomeScreen() {
           transactions={transactionsQuery.data?.results}
           pending={transactionsQuery.isPending}
           answered={transactionsQuery.isSuccess}
+          query={transactionsQuery}
         />
       </ScrollView>
     </SafeAreaView>

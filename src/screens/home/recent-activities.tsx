@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Transaction } from '@/api/types';
 import { ActivityIndicator } from '@/components/activity-indicator';
+import { QueryFailure, type FailingRead } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -16,10 +17,12 @@ type Props = {
   pending: boolean;
   /** The read has answered; only then may the list be called empty. */
   answered: boolean;
+  /** Its failure row stands in the list's place. */
+  query: FailingRead;
 };
 
 /** The latest transactions under their heading, with a link to the full list. */
-export function RecentActivities({ transactions, pending, answered }: Props) {
+export function RecentActivities({ transactions, pending, answered, query }: Props) {
   const { colors } = useTheme();
   const rows = (transactions ?? []).slice(0, SHOWN_ROWS);
 
@@ -38,6 +41,7 @@ export function RecentActivities({ transactions, pending, answered }: Props) {
         <SingleTransaction key={String(transaction.id ?? index)} transaction={transaction} />
       ))}
       {answered && rows.length === 0 ? <NoTransactions /> : null}
+      <QueryFailure query={query} />
     </View>
   );
 }

@@ -46,7 +46,7 @@ export default function SMS() {
           description="Set up a new number to start using our SMS services."
           href="/sms"
         />
-        <SMSOrders orders={results} pending={orders.isPending} />
+        <SMSOrders orders={results} pending={orders.isPending} query={orders} />
       </ScrollView>
     </View>
   );

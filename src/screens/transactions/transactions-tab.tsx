@@ -69,7 +69,7 @@ function Transactions() {
         {rows.slice(0, revealed).map((transaction, index) => (
           <SingleTransaction key={keyOf(transaction, index)} transaction={transaction} />
         ))}
-        {isPending || rows.length ? null : isError ? (
+        {isPending || rows.length ? null : isError && !shownData ? (
           <ReadFailure onRetry={() => void refetch()} retrying={isFetching} />
         ) : (
           <NoTransactions />

@@ -70,7 +70,7 @@ describe('HomeScreen balance', () => {
     await screen.findByText('No transactions yet');
     expect(screen.getByText('Your balance')).toBeTruthy();
     expect(screen.getByText('Add money')).toBeTruthy();
-    expect(screen.queryByText(/₦/)).toBeNull();
+    expect(screen.queryByTestId('balance-figure')).toBeNull();
     expect(screen.queryByTestId('tier-badge')).toBeNull();
     expect(screen.queryByText('12')).toBeNull();
 
@@ -150,11 +150,12 @@ describe('HomeScreen with malformed answers', () => {
     ['results is a text', { results: 'none' }],
     ['the page is a list', [row(1)]],
     ['the page is null', null],
-  ])('still draws when %s, and calls the list empty', async (_case, list) => {
+  ])('still draws when %s, and shows the list\'s failure row, never "No transactions yet"', async (_case, list) => {
     answer({ list });
     renderScreen(<HomeScreen />);
-    expect(await screen.findByText('No transactions yet')).toBeTruthy();
+    expect(await screen.findByText('Could not load this list.')).toBeTruthy();
     expect(screen.getByText('₦25,000.50')).toBeTruthy();
+    expect(screen.queryByText('No transactions yet')).toBeNull();
     expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
   });
 
@@ -165,7 +166,7 @@ describe('HomeScreen with malformed answers', () => {
     expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
   });
 
-  it('still draws with a user answer that is no record and configs holding null', async () => {
+  it('still draws with a user answer that is no record (its failure row in place of the balance) and configs holding null', async () => {
     answerCalls({
       [USER_URL]: ['not', 'a', 'user'],
       [LIST_URL]: { results: [row(1)] },
@@ -175,6 +176,37 @@ describe('HomeScreen with malformed answers', () => {
     expect(await screen.findByText('SMS Services Tutorial')).toBeTruthy();
     expect(await screen.findByText('Service 1')).toBeTruthy();
     expect(screen.getByText('Your balance')).toBeTruthy();
+    expect(screen.getByText('Could not load your balance.')).toBeTruthy();
+    expect(screen.queryByText('₦0.00')).toBeNull();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['absent', undefined, '₦0.00'],
+    ['null', null, '₦0.00'],
+    ['empty', '', '₦0.00'],
+    ['a numeric text', '1500.5', '₦1,500.50'],
+    ['a non-numeric text', 'abc', '—'],
+    ['an object', { amount: 5 }, '—'],
+  ])('a balance that is %s reads %s', async (_case, ngnWallet, shown) => {
+    answer({ user: { ...user, ngnWallet } });
+    renderScreen(<HomeScreen />);
+    expect(await screen.findByTestId('balance-figure')).toHaveTextContent(shown);
+  });
+
+  it('after a failed user read shows its failure row, no balance and blank counts, and the retry brings them', async () => {
+    let fail = true;
+    answerCalls({
+      [USER_URL]: () => (fail ? Promise.reject({ status: 500, data: { message: 'down' } }) : user),
+      [LIST_URL]: { results: [row(1)] },
+    });
+    renderScreen(<HomeScreen />);
+    expect(await screen.findByText('Could not load your balance.')).toBeTruthy();
+    expect(screen.queryByTestId('balance-figure')).toBeNull();
+    expect(screen.queryByTestId('tier-badge')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('₦25,000.50')).toBeTruthy();
+    expect(screen.queryByText('Could not load your balance.')).toBeNull();
   });
 });
 

@@ -31,6 +31,7 @@ function setup({ wallet = 15000 as unknown, order = {} as unknown } = {}) {
   const checks: Pending[] = [];
   answerCalls({
     '/user': { ngnWallet: wallet },
+    '/user/transactions': { results: [] },
     '/rental/dynamic/list': entries,
     '/rental/dynamic/stock': (call: ApiCall) =>
       new Promise((resolve, reject) => checks.push({ body: call.body as Pending['body'], resolve, reject })),
