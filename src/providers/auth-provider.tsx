@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
+import { forgetKeptData, useKeptServerData } from '@/api/kept-data/use-kept-server-data';
 import type { AuthData } from '@/api/types';
 
 import { authDataStore, IS_AUTHENTICATED_KEY, OLD_USER_KEY, persist } from './auth-storage';
@@ -92,6 +93,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
       await AsyncStorage.removeItem(IS_AUTHENTICATED_KEY);
     });
     // Drop, not just mark stale: the next account must never see this one's data.
+    forgetKeptData();
     void queryClient.cancelQueries();
     queryClient.clear();
   }, [queryClient, setAuthData]);
@@ -118,6 +120,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
   }, [setOldUser]);
 
   useAuthGuard({ isAuthenticated, loading, oldUserRef });
+  useKeptServerData(queryClient, { loading, isAuthenticated, authData });
 
   const value = useMemo(
     () => ({ isAuthenticated, authData, loading, oldUser, signIn, signOut, endSession, passOnboarding, remove }),

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import type { Transaction } from '@/api/types';
 import { ActivityIndicator } from '@/components/activity-indicator';
+import { KeptCopyNote } from '@/components/kept-copy-note';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -16,11 +17,13 @@ const keyOf = (transaction: Transaction, index: number) => String(transaction.id
 /** "My eSim": the latest ten orders; a spinner until the first answer, nothing after a failed read. */
 export function EsimOrdersPanel() {
   const { colors } = useTheme();
-  const { data, isPending, isSuccess } = useTransactionsQuery('esim', 10);
+  const ordersQuery = useTransactionsQuery('esim', 10);
+  const { data, isPending, isSuccess } = ordersQuery;
   const orders = data?.results ?? [];
 
   return (
     <View testID="esim-orders" style={[styles.panel, { backgroundColor: colors.card }]}>
+      <KeptCopyNote query={ordersQuery} />
       {isPending ? <ActivityIndicator style={styles.loading} /> : null}
       {orders.map((transaction, index) => (
         <Fragment key={keyOf(transaction, index)}>

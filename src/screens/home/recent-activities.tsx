@@ -1,4 +1,5 @@
 import { Link } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Transaction } from '@/api/types';
@@ -16,10 +17,12 @@ type Props = {
   pending: boolean;
   /** The read has answered; only then may the list be called empty. */
   answered: boolean;
+  /** Says when the list was read, while it is the kept copy. */
+  note?: ReactNode;
 };
 
 /** The latest transactions under their heading, with a link to the full list. */
-export function RecentActivities({ transactions, pending, answered }: Props) {
+export function RecentActivities({ transactions, pending, answered, note }: Props) {
   const { colors } = useTheme();
   const rows = (transactions ?? []).slice(0, SHOWN_ROWS);
 
@@ -33,6 +36,7 @@ export function RecentActivities({ transactions, pending, answered }: Props) {
           <Text style={{ color: colors.link }}>See more</Text>
         </Link>
       </View>
+      {note}
       {pending ? <ActivityIndicator /> : null}
       {rows.map((transaction, index) => (
         <SingleTransaction key={String(transaction.id ?? index)} transaction={transaction} />

@@ -6,6 +6,7 @@ import { useConfigsQuery } from '@/api/hooks/use-configs-query';
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { BalanceChip } from '@/components/balance-chip';
+import { KeptCopyNote } from '@/components/kept-copy-note';
 import { PurchaseCard } from '@/components/purchase-card';
 import { Text } from '@/components/text';
 import { VideoGuideCard } from '@/components/video-guide-card';
@@ -30,7 +31,8 @@ const HEADER = { headerTitle: HeaderBalance };
 export default function Rental() {
   const { colors } = useTheme();
   const video = getConfigValue(useConfigsQuery().data, 'rental_video');
-  const { data, isPending, isSuccess, refetch } = useTransactionsQuery('rental', PAGE_SIZE);
+  const rentalsQuery = useTransactionsQuery('rental', PAGE_SIZE);
+  const { data, isPending, isSuccess, refetch } = rentalsQuery;
   const rentals = (data?.results ?? []).slice(0, PAGE_SIZE);
 
   // A rental ordered elsewhere shows as soon as the tab is back in view.
@@ -64,6 +66,7 @@ export default function Rental() {
       <Text size="medium" weight="bold">
         Rented Numbers
       </Text>
+      <KeptCopyNote query={rentalsQuery} />
       <View style={styles.panel}>
         {isPending ? <ActivityIndicator /> : null}
         {rentals.map((transaction, index) => (
