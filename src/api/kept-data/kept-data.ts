@@ -10,7 +10,7 @@ import {
 import type { EsimProfile } from '../types';
 
 import { isEsimProfileKey, isKeptQuery, KEPT_FOR_MS, KEPT_KEY_HEADS, splitEsimProfile } from './kept-entries';
-import { createKeptPersister, secretStore } from './kept-storage';
+import { createKeptPersister, forgetPictures, secretStore } from './kept-storage';
 
 /** Whose copy may be written now; nobody's once signed out. */
 let owner: string | null = null;
@@ -75,6 +75,7 @@ const keeping: Persister = {
     await storage.removeClient();
     for (const id of esimIdsOf(stored)) await secretStore?.remove(id).catch(() => {});
     secretsWritten.clear();
+    if (stored && esimIdsOf(stored).length) await forgetPictures().catch(() => {});
   },
 };
 

@@ -11,3 +11,6 @@ export function createKeptPersister(serialize: (client: PersistedClient) => stri
 }
 
 export const secretStore: EsimSecretStore | null = null;
+
+/** Pictures are the browser's to cache; the app keeps none. */
+export async function forgetPictures(): Promise<void> {}

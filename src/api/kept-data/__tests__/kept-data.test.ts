@@ -10,6 +10,8 @@ import { KEPT_DATA_KEY, keptCopyOwner } from '../kept-entries';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
 jest.mock('expo-secure-store', () => require('@/test-support/secure-store-mock').secureStoreMock);
+const mockClearPictures = jest.fn(async () => true);
+jest.mock('expo-image', () => ({ Image: { clearDiskCache: () => mockClearPictures() } }));
 
 const ADA = keptCopyOwner({ email: 'ada@corvala.app', username: 'ada' });
 const BEN = keptCopyOwner({ email: 'ben@corvala.app', username: 'ben' });
@@ -131,6 +133,8 @@ it('dropping removes the copy and the secrets, and a save asked for just before 
   client.clear();
   expect(await saved()).toBeNull();
   expect(secureStoreMock.items.size).toBe(0);
+  // The QR picture leaves the image cache with it.
+  expect(mockClearPictures).toHaveBeenCalled();
 
   const next = newClient();
   await keepServerData(next, ADA);
