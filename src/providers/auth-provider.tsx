@@ -4,6 +4,7 @@ import { useRouter, type Href } from 'expo-router';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import { forgetKeptData, useKeptServerData } from '@/api/kept-data/use-kept-server-data';
+import { forgetOrderFlight } from '@/api/order-flight';
 import type { AuthData } from '@/api/types';
 
 import { authDataStore, IS_AUTHENTICATED_KEY, OLD_USER_KEY, persist } from './auth-storage';
@@ -96,6 +97,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
     forgetKeptData();
     void queryClient.cancelQueries();
     queryClient.clear();
+    forgetOrderFlight();
   }, [queryClient, setAuthData]);
 
   const endSession = useCallback(

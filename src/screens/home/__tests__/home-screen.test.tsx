@@ -94,10 +94,10 @@ describe('HomeScreen tier badge', () => {
   it.each<[number, string, string, string]>([
     [1, '🌱 Bronze', '#f4f4f5', '#52525b'],
     [2, '⭐ Silver', '#f4f4f5', '#52525b'],
-    [3, '✨ Gold', '#fef3c7', '#d97706'],
-    [4, '💫 Platinum', '#d1fae5', '#059669'],
+    [3, '✨ Gold', '#fef3c7', '#a25904'],
+    [4, '💫 Platinum', '#d1fae5', '#047857'],
     [5, '🌟 Diamond', '#ede9fe', '#7c3aed'],
-    [6, '👑 Elite', '#ffe4e6', '#e11d48'],
+    [6, '👑 Elite', '#ffe4e6', '#be123c'],
   ])('tier %i shows %s on its pill', async (discountTier, text, pill, ink) => {
     answer({ user: { ...user, discountTier } });
     renderScreen(<HomeScreen />);
