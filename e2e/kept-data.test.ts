@@ -51,9 +51,11 @@ test('a reload with the backend unreachable shows the last balance and orders, m
   await expect(page.getByTestId('sms-card').first()).toBeVisible();
   await expect(page.getByTestId('sms-screen').getByTestId('kept-copy-note')).toBeVisible();
 
-  await restoreBackend(page);
   await tab(page, /Home/).click();
-  await balanceNote.getByRole('button', { name: 'Retry' }).click();
+  const retry = balanceNote.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await restoreBackend(page);
+  await retry.click();
   await expect(balanceNote).toHaveCount(0);
   await expect(balance(page, '₦25,000.50')).toBeVisible();
 });
