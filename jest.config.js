@@ -18,3 +18,11 @@ module.exports = {
     },
   ],
 };
+
+// Phone-only behaviour once more under Android (the app project runs iOS): files named *.phone.test.tsx.
+module.exports.projects.push({
+  ...module.exports.projects[0],
+  displayName: 'android',
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.phone.test.[jt]s?(x)'],
+});

@@ -98,7 +98,7 @@ test('a new order shows within one poll, first with a spinner, then with its cod
   await page.screenshot({ path: 'e2e/screenshots/sms-sheet-code.png' });
 });
 
-test('a code that arrives while the user is on another screen shows as a notice there', async ({ page, backend, request }) => {
+test('a code that arrives while the user is on another screen shows as a notice there, whose "Copy" copies it', async ({ page, backend, request }) => {
   await backend.settings({ smsCodeDelayMs: 3000 });
   await openTab(page);
   await expect(cards(page).first()).toBeVisible();
@@ -107,8 +107,12 @@ test('a code that arrives while the user is on another screen shows as a notice 
 
   await page.getByRole('tab', { name: /Home/ }).click();
   await expect(page.getByText('Your balance')).toBeVisible();
-  await expect(notice(page)).toHaveText(/WhatsApp code: \d{6}$/, { timeout: 8000 });
+  await expect(notice(page)).toHaveText(/WhatsApp code: \d{6}Copy$/, { timeout: 8000 });
+  const code = /\d{6}/.exec((await notice(page).textContent()) ?? '')?.[0];
   await page.screenshot({ path: 'e2e/screenshots/sms-code-notice.png' });
+  await notice(page).getByRole('button', { name: 'Copy the WhatsApp code' }).click();
+  await expect(notice(page)).toHaveText('WhatsApp code copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
 });
 
 test('a refund without code, an empty list and a list longer than ten', async ({ page, backend }) => {

@@ -43,6 +43,7 @@ jest.mock('expo-device', () => ({
 }));
 
 jest.mock('expo-notifications', () => ({
+  useLastNotificationResponse: () => null,
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
   getExpoPushTokenAsync: jest.fn(),

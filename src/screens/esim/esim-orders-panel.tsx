@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import type { Transaction } from '@/api/types';
 import { ActivityIndicator } from '@/components/activity-indicator';
+import { KeptCopyNote } from '@/components/kept-copy-note';
 import { QueryFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
@@ -25,6 +26,7 @@ export function EsimOrdersPanel() {
 
   return (
     <View testID="esim-orders" style={[styles.panel, { backgroundColor: colors.card }]}>
+      <KeptCopyNote query={list} />
       {isPending ? <ActivityIndicator style={styles.loading} /> : null}
       {orders.map((transaction, index) => (
         <Fragment key={keyOf(transaction, index)}>

@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useEsimProfileQuery } from '@/api/hooks/use-esim-profile-query';
 import type { EsimProfile } from '@/api/types';
+import { keptCopyOf } from '@/api/kept-data/kept-copy';
 import { ActivityIndicator } from '@/components/activity-indicator';
+import { KeptCopyNote } from '@/components/kept-copy-note';
 import { ReadFailure, readFailed } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
@@ -66,6 +68,13 @@ export default function ViewEsim() {
       <Text size="medium" weight="bold">
         eSim Details
       </Text>
+      <KeptCopyNote query={query} />
+      {keptCopyOf(query) && !profile?.qrCodeUrl ? (
+        // The web keeps no eSIM secrets on the device.
+        <Text size="extraSmall" dimmed>
+          The QR code, PIN and PUK show once this profile is read online.
+        </Text>
+      ) : null}
       <EsimQrFrame profile={profile} />
       <DetailSection title="Package Details" subtitle="Current plan and usage information" testID="esim-package-details">
         <DetailLine label="Package Name:" value={lines.packageName} testID="esim-package-name" />

@@ -1,5 +1,6 @@
 import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { User } from '@/api/types';
@@ -10,9 +11,9 @@ import { palette } from '@/theme/palette';
 
 import { formatBalance } from './balance';
 
-type Props = { user: User | undefined };
+type Props = { user: User | undefined; /** Says when the figure was read, while it is the kept copy. */ note?: ReactNode };
 
-export function BalanceCard({ user }: Props) {
+export function BalanceCard({ user, note }: Props) {
   const router = useRouter();
   return (
     <View testID="balance-card" style={styles.card}>
@@ -24,6 +25,7 @@ export function BalanceCard({ user }: Props) {
           </Text>
         ) : null}
       </View>
+      {note}
       <Button
         onPress={() => router.push('/deposit')}
         leftIcon={<Ionicons name="add-circle-outline" size={20} color={palette.brand} />}

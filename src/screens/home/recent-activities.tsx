@@ -1,4 +1,5 @@
 import { Link } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Transaction } from '@/api/types';
@@ -19,10 +20,12 @@ type Props = {
   answered: boolean;
   /** Its failure row stands in the list's place. */
   query: FailingRead;
+  /** Says when the list was read, while it is the kept copy. */
+  note?: ReactNode;
 };
 
 /** The latest transactions under their heading, with a link to the full list. */
-export function RecentActivities({ transactions, pending, answered, query }: Props) {
+export function RecentActivities({ transactions, pending, answered, query, note }: Props) {
   const { colors } = useTheme();
   const rows = (transactions ?? []).slice(0, SHOWN_ROWS);
 
@@ -36,6 +39,7 @@ export function RecentActivities({ transactions, pending, answered, query }: Pro
           <Text style={{ color: colors.link }}>See more</Text>
         </Link>
       </View>
+      {note}
       {pending ? <ActivityIndicator /> : null}
       {rows.map((transaction, index) => (
         <SingleTransaction key={String(transaction.id ?? index)} transaction={transaction} />

@@ -6,6 +6,7 @@ import { useConfigsQuery } from '@/api/hooks/use-configs-query';
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { BalanceChip } from '@/components/balance-chip';
+import { KeptCopyNote } from '@/components/kept-copy-note';
 import { PurchaseCard } from '@/components/purchase-card';
 import { QueryFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';
@@ -70,6 +71,7 @@ export default function Rental() {
       <Text size="medium" weight="bold">
         Rented Numbers
       </Text>
+      <KeptCopyNote query={list} />
       <View style={styles.panel}>
         {isPending ? <ActivityIndicator /> : null}
         {rentals.map((transaction, index) => (

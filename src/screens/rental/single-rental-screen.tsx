@@ -6,8 +6,10 @@ import { Platform, ScrollView, StyleSheet, Switch } from 'react-native';
 import { useRentalMessagesQuery } from '@/api/hooks/use-rental-messages-query';
 import { useResetPortMutation } from '@/api/hooks/use-reset-port-mutation';
 import { useTransactionQuery } from '@/api/hooks/use-transaction-query';
+import { keptCopyOf } from '@/api/kept-data/kept-copy';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { Button } from '@/components/button';
+import { KeptCopyNote } from '@/components/kept-copy-note';
 import { ReadFailure, readFailed } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
@@ -87,6 +89,7 @@ export default function SingleRental() {
       <Text size="medium" weight="bold">
         Manage Number
       </Text>
+      <KeptCopyNote query={recordQuery} />
       <View style={[styles.box, { backgroundColor: rentalTint(theme) }]} testID="rental-box">
         <View style={[styles.row, styles.clear]}>
           <Text size="extraSmall" weight="bold">
@@ -96,7 +99,8 @@ export default function SingleRental() {
             accessibilityLabel="Enable Auto-Renewal"
             value={autoRenew.on}
             onValueChange={autoRenew.flip}
-            disabled={autoRenew.busy}
+            // Switched only from a record read now, never from the kept copy.
+            disabled={autoRenew.busy || keptCopyOf(recordQuery) !== null}
             trackColor={TRACK}
             thumbColor={palette.white}
             {...WEB_THUMB}

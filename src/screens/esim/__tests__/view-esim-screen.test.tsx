@@ -130,7 +130,7 @@ describe('ViewEsim', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openWith(profile);
     await act(async () => fireEvent.press(screen.getByLabelText('Share the QR code')));
-    expect(share).toHaveBeenCalledWith({ url: profile.qrCodeUrl, message: profile.qrCodeUrl });
+    expect(share).toHaveBeenCalledWith({ url: profile.qrCodeUrl });
     screen.unmount();
 
     await openWith({ ...profile, qrCodeUrl: 'javascript:alert(1)' });

@@ -174,6 +174,21 @@ describe('SingleRental', () => {
     );
   });
 
+  it('from the copy kept on the device, the switch waits for a fresh read of the record', async () => {
+    const fresh = deferred();
+    answerCalls({ [RECORD]: fresh.promise, [MESSAGES]: { messages: [] } });
+    renderScreen(<SingleRental />, (client) =>
+      client.setQueryData(['/user/transaction', '42'], record({ autoExtend: true }), { updatedAt: Date.now() - 3_600_000 }),
+    );
+    await screen.findByText('Manage Number');
+    expect(screen.getByTestId('rental-phone')).toHaveTextContent('+2348012345678');
+    expect(screen.getByTestId('kept-copy-note')).toHaveTextContent(/^Updated /);
+    expect(toggle().props.disabled).toBe(true);
+    await act(async () => fresh.resolve(record({ autoExtend: true })));
+    await waitFor(() => expect(toggle().props.disabled).toBe(false));
+    expect(screen.queryByTestId('kept-copy-note')).toBeNull();
+  });
+
   it('lists the messages last first, with their dates', async () => {
     await open({
       [MESSAGES]: {
