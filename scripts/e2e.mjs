@@ -14,5 +14,5 @@ if (!chromium) {
 const work = mkdtempSync(join(tmpdir(), 'corvala-e2e-'));
 const result = await runBrowserTests({ work, chromium, playwrightArgs: process.argv.slice(2), echo: true });
 rmSync(work, { recursive: true, force: true });
-console.log(`\n${result.passed} passed, ${result.failed} failed`);
+console.log(`\n${result.passed} passed, ${result.failed} failed, ${result.flaky} flaky`);
 process.exit(result.ok ? 0 : 1);
