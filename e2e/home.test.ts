@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { countFetches } from './calls';
 import { expect, signInBeforeLoad, test } from './fixtures';
 
 const LIST_PATH = '/v1/user/transactions';
@@ -92,16 +93,15 @@ test.describe('recent activities', () => {
   });
 
   test('a success answer without data counts as an empty answer and is not asked again', async ({ page }) => {
-    let asked = 0;
-    await page.route('**/v1/user/transactions?**', (route) => {
-      asked += 1;
-      return route.fulfill({ status: 200, json: {} });
-    });
+    await page.route('**/v1/user/transactions?**', (route) => route.fulfill({ status: 200, json: {} }));
+    const asked = await countFetches(page, '/v1/user/transactions?');
+    await page.clock.install();
     await openHome(page);
     await expect(home(page).getByText('No transactions yet')).toBeVisible();
-    // A failed read would be retried within a few seconds.
-    await page.waitForTimeout(3500);
-    expect(asked).toBe(1);
+    // A failed read would be tried again within a few seconds.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.runFor(10_000);
+    expect(await asked.settled()).toBe(1);
   });
 });
 
