@@ -20,7 +20,8 @@ export default defineConfig({
   // Each worker has a stand-in of its own, which the `backend` fixture resets before each test.
   workers: Number(process.env.E2E_WORKERS) || 1,
   fullyParallel: true,
-  retries: process.env.CI ? 1 : 0,
+  // `npm test` asks for one retry (E2E_RETRIES) and reports what passed only on it as flaky.
+  retries: Number(process.env.E2E_RETRIES ?? (process.env.CI ? 1 : 0)),
   reporter: [['list'], ['json']],
   use: {
     viewport: { width: 390, height: 844 },

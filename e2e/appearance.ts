@@ -13,6 +13,9 @@ export const LOOKS = {
   dark: { text: 'rgb(255, 255, 255)', background: 'rgb(18, 18, 18)' },
 } as const;
 
+/** Secondary ("dimmed") text of each appearance. */
+export const DIMMED = { light: 'rgb(71, 84, 103)', dark: 'rgb(197, 197, 197)' } as const;
+
 /** A text's colour and the first painted background under its middle. */
 export async function lookOf(text: Locator) {
   await expect(text).toBeVisible();
@@ -26,7 +29,8 @@ export async function lookOf(text: Locator) {
   });
 }
 
-/** The text is drawn in the appearance's body colour on its page colour. */
-export async function expectLook(text: Locator, look: keyof typeof LOOKS) {
-  await expect.poll(() => lookOf(text)).toEqual(LOOKS[look]);
+/** The text is drawn in the appearance's body (or dimmed) colour on its page colour. */
+export async function expectLook(text: Locator, look: keyof typeof LOOKS, tone: 'body' | 'dimmed' = 'body') {
+  const color = tone === 'dimmed' ? DIMMED[look] : LOOKS[look].text;
+  await expect.poll(() => lookOf(text)).toEqual({ text: color, background: LOOKS[look].background });
 }

@@ -438,7 +438,7 @@ test.describe('password recovery', () => {
     await resendLink(page).click();
     await expect(countdown(page)).toBeVisible();
     await expect(page.getByPlaceholder('12345')).toHaveCSS('color', LOOKS.dark.text);
-    await expectLook(page.getByText(/Try again in/), 'dark');
+    await expectLook(page.getByText(/Try again in/), 'dark', 'dimmed');
     await shot(page, 'reset-password-dark');
   });
 });

@@ -39,7 +39,7 @@ test('the offline sheet in the dark appearance', async ({ page, context, backend
   await context.setOffline(true);
   await expect(page.getByRole('button', { name: 'Reconnect' })).toBeInViewport({ ratio: 1 });
   await expectLook(page.getByText('No internet'), 'dark');
-  await expectLook(page.getByText('Go back online to use the app'), 'dark');
+  await expectLook(page.getByText('Go back online to use the app'), 'dark', 'dimmed');
   await page.screenshot({ path: 'e2e/screenshots/offline-sheet-dark.png' });
   await context.setOffline(false);
 });

@@ -6,8 +6,11 @@ import { e2eWorkers, withWebApp } from './web-app.mjs';
 
 export { EXPO_ENV, startWebExport } from './web-app.mjs';
 
-/** `exported`: an export begun earlier with `startWebExport(work)`; one is begun here otherwise. */
-export async function runBrowserTests({ work, chromium, playwrightArgs = [], echo = false, exported }) {
+/**
+ * `exported`: an export begun earlier with `startWebExport(work)`; one is begun here otherwise.
+ * `env`: more variables for Playwright.
+ */
+export async function runBrowserTests({ work, chromium, playwrightArgs = [], echo = false, exported, env = {} }) {
   const workers = e2eWorkers();
   try {
     const result = await withWebApp(
@@ -17,6 +20,7 @@ export async function runBrowserTests({ work, chromium, playwrightArgs = [], ech
         const { code, output } = await runStep('npx', ['playwright', 'test', ...playwrightArgs], {
           echo,
           env: {
+            ...env,
             CHROMIUM_PATH: chromium,
             E2E_WORKERS: String(workers),
             E2E_BASE_URLS: webUrls.join(','),

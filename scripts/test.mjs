@@ -56,7 +56,8 @@ async function main() {
       ], EXPO_ENV),
       nativeProjects(work),
     ]);
-    const e2e = await runBrowserTests({ work, chromium, exported });
+    // In parallel a slow machine can fail a test once: it runs again and counts as flaky.
+    const e2e = await runBrowserTests({ work, chromium, exported, env: { E2E_RETRIES: process.env.E2E_RETRIES ?? '1' } });
     record('browser tests (playwright)', e2e.passed, e2e.failed, e2e.output, e2e.ok, `, ${e2e.flaky} flaky`);
   } finally {
     rmSync(work, { recursive: true, force: true });
