@@ -46,6 +46,8 @@ test('the offline sheet in the dark appearance', async ({ page, context, backend
 
 test('the offline sheet leaves by itself once the probe reaches the internet again', async ({ page, context }) => {
   await page.goto('/');
+  // Going offline while the first screen's code still loads would leave no app to cover.
+  await expect(page.getByText('Non-VoIP Numbers for Verification')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText('No internet')).toBeVisible();
   await context.setOffline(false);
