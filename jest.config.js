@@ -13,7 +13,13 @@ module.exports = {
   testTimeout: 15_000,
   projects: [
     // The phones' files (`x.web.tsx` is never loaded here).
-    { ...shared, displayName: 'app', preset: 'jest-expo', testPathIgnorePatterns: ['\\.web\\.test\\.[jt]sx?$'] },
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.native.js'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.[jt]sx?$'],
+    },
     // The web's files (`x.web.tsx` before `x.tsx`, react-native-web in jsdom): `*.web.test.tsx`.
     { ...shared, displayName: 'web', preset: 'jest-expo/web', testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'] },
     {
