@@ -4,8 +4,6 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { DiscountTiers } from '../src/screens/home/discount-tiers';
-import { themedColors } from '../src/theme/colors';
 import { palette } from '../src/theme/palette';
 
 const hex = (color: string) => {
@@ -13,29 +11,8 @@ const hex = (color: string) => {
   return /^#[0-9a-f]{3}$/.test(lower) ? `#${[...lower.slice(1)].map((c) => c + c).join('')}` : lower;
 };
 
-/** `color` at half opacity ("7f" alpha) over `under`, as a read-only field draws its text. */
-function halfOver(color: string, under: string) {
-  const channels = (c: string) => [1, 3, 5].map((i) => parseInt(hex(c).slice(i, i + 2), 16));
-  const [top, bottom] = [channels(color), channels(under)];
-  const alpha = 127 / 255;
-  return `#${top.map((c, i) => Math.round(c * alpha + bottom[i] * (1 - alpha)).toString(16).padStart(2, '0')).join('')}`;
-}
-
-const THEMES = [themedColors.light, themedColors.dark];
-
-/**
- * The app's fixed colours: palette, both themed sets, the tier colours, the eSIM QR panel's light
- * background and the faded text of read-only fields. Their pairs stay as drawn.
- */
-const FIXED_COLORS = new Set(
-  [
-    ...Object.values(palette),
-    ...THEMES.flatMap((set) => Object.values(set)),
-    ...DiscountTiers.flatMap((tier) => [tier.color, tier.bgColor]),
-    '#f0f6fb',
-    ...THEMES.flatMap((set) => [set.text, set.dimmedText].flatMap((ink) => [set.background, set.card].map((under) => halfOver(ink, under)))),
-  ].map(hex),
-);
+/** The brand orange, kept as it is as fill and as text: the one colour whose low pairs are excused. */
+const BRAND = hex(palette.brand);
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string };
 
@@ -56,7 +33,7 @@ function contrastOf(node: { any: { data?: unknown }[]; target: unknown[]; html: 
 
 /**
  * Runs axe on the page as it stands and fails on any critical or serious violation. Low contrast
- * between two of the app's fixed colours is allowed and attached to the test's report instead.
+ * of a pair with the brand orange in it is allowed and attached to the test's report instead.
  */
 export async function expectNoSeriousA11yViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -66,7 +43,7 @@ export async function expectNoSeriousA11yViolations(page: Page) {
   for (const violation of serious) {
     for (const node of violation.nodes) {
       const pair = violation.id === 'color-contrast' ? contrastOf(node) : null;
-      if (pair && FIXED_COLORS.has(pair.fg) && FIXED_COLORS.has(pair.bg)) {
+      if (pair && (pair.fg === BRAND || pair.bg === BRAND)) {
         allowed.push(pair);
       } else {
         failures.push(`${violation.id} (${violation.impact}): ${node.failureSummary ?? violation.help}\n  at ${node.target.join(' ')}\n  ${node.html.slice(0, 200)}`);
@@ -77,7 +54,7 @@ export async function expectNoSeriousA11yViolations(page: Page) {
     // Also kept beside the screenshots, for a list of every low pair across a run.
     mkdirSync('e2e/screenshots', { recursive: true });
     appendFileSync('e2e/screenshots/fixed-contrast.jsonl', `${JSON.stringify({ test: test.info().title, allowed })}\n`);
-    await test.info().attach(`fixed-colour contrast ${page.url()}`, {
+    await test.info().attach(`brand-colour contrast ${page.url()}`, {
       body: JSON.stringify(allowed, null, 2),
       contentType: 'application/json',
     });

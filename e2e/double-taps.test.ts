@@ -3,7 +3,7 @@
 // the recovery's Confirm, deposit, the password change: their own files; the rest below).
 import type { Page } from '@playwright/test';
 
-import { DEMO } from './backend';
+import { BACKEND_URL, DEMO } from './backend';
 import { watchCalls } from './calls';
 import { expect, signInBeforeLoad, test } from './fixtures';
 import { pressFiveTimes } from './presses';
@@ -12,6 +12,7 @@ import {
   openEditProfile,
   openEsimSheet,
   openFixtureRental,
+  openHome,
   openHub,
   openPermission,
   openRentChosen,
@@ -207,5 +208,133 @@ test.describe('the auto-renewal switch', () => {
     await calls.quiet();
     expect(await flips(backend)).toEqual([true]);
     await expect(toggle).toBeChecked();
+  });
+});
+
+// Two taps of one write button this far apart are one tap, even when the first answer came back
+// at once; the fake clock spaces them exactly. The last tap of each test comes later and is sent.
+test.describe('taps apart against a quick answer', () => {
+  type Spaced = {
+    button: string;
+    path: string;
+    method: string;
+    open: (page: Page, backend: Controls) => Promise<void>;
+    /** The first tap's answer is in and shown. */
+    answered: (page: Page) => Promise<void>;
+  };
+  const SPACED: Spaced[] = [
+    {
+      button: 'Reset port',
+      path: `/v1/rental/dynamic/reset-port/${RENTAL_ID}`,
+      method: 'POST',
+      open: async (page, backend) => {
+        await setRentalFixture(backend);
+        await openFixtureRental(page);
+      },
+      answered: (page) => expect(page.getByRole('button', { name: 'Reset port' })).toBeEnabled(),
+    },
+    {
+      button: 'Save',
+      path: '/v1/user/update',
+      method: 'PUT',
+      open: async (page) => {
+        await openEditProfile(page);
+        await page.getByLabel('Username').fill('spaced owl');
+      },
+      answered: (page) => expect(page.getByText('Profile updated')).toBeVisible(),
+    },
+  ];
+  const tap = (page: Page, name: string) =>
+    page.getByRole('button', { name, exact: true }).evaluate((button) => (button as HTMLElement).click());
+
+  test.beforeEach(async ({ page, backend }) => {
+    await page.clock.install();
+    await signInBeforeLoad(page, backend);
+  });
+
+  for (const write of SPACED) {
+    for (const gap of [120, 300, 600]) {
+      test(`${write.button}: taps ${gap} ms apart send one request`, async ({ page, backend }) => {
+        await write.open(page, backend);
+        const sent = async () => (await backend.requests(write.path, write.method)).length;
+        await backend.clearRequests();
+        await page.clock.pauseAt(Date.now() + 60_000);
+        await tap(page, write.button);
+        await expect.poll(sent).toBe(1);
+        await write.answered(page);
+        await page.clock.runFor(gap);
+        await tap(page, write.button);
+        await page.clock.runFor(601);
+        await tap(page, write.button);
+        await expect.poll(sent).toBeGreaterThanOrEqual(2);
+        await write.answered(page);
+        expect(await sent()).toBe(2);
+      });
+    }
+  }
+
+  for (const gap of [120, 300, 600]) {
+    test(`Fund Wallet: taps ${gap} ms apart send one deposit and open one checkout`, async ({ page, backend, context }) => {
+      const DEPOSIT = '/v1/wallet/fund';
+      await openHome(page);
+      await page.getByRole('button', { name: /Add money/ }).click();
+      await page.getByPlaceholder('Enter amount').fill('900');
+      await page.clock.pauseAt(Date.now() + 60_000);
+      const checkout = context.waitForEvent('page');
+      await tap(page, 'Fund Wallet');
+      await (await checkout).waitForURL(/\/checkout\//);
+      await page.clock.runFor(gap);
+      await tap(page, 'Fund Wallet');
+      await page.clock.runFor(601);
+      // Still held: the user has not come back from the checkout.
+      await tap(page, 'Fund Wallet');
+      await expect(page.getByRole('button', { name: 'Fund Wallet' })).toBeDisabled();
+
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      const second = context.waitForEvent('page');
+      await page.getByRole('button', { name: 'Fund Wallet' }).click();
+      await (await second).waitForURL(/\/checkout\//);
+      expect(await backend.requests(DEPOSIT, 'POST')).toHaveLength(2);
+      expect(context.pages()).toHaveLength(3);
+    });
+  }
+
+  test.describe('the auto-renewal switch', () => {
+    const TOGGLE = '/v1/rental/dynamic/toggle-auto-extend';
+    const flips = async (backend: Controls) =>
+      (await backend.requests(TOGGLE)).map((r) => (r.body as { autoExtend: boolean }).autoExtend);
+
+    test('flips within 600 ms send the final position once, none when it ends where it started, and it ends where the backend stands', async ({
+      page,
+      backend,
+      request,
+    }) => {
+      await setRentalFixture(backend);
+      await openFixtureRental(page);
+      const toggle = page.getByRole('switch', { name: 'Enable Auto-Renewal' });
+      await page.clock.pauseAt(Date.now() + 60_000);
+
+      // On and off again: nothing to send.
+      await toggle.click();
+      await page.clock.runFor(200);
+      await toggle.click();
+      await page.clock.runFor(700);
+      await expect(toggle).not.toBeChecked();
+
+      // On, off, on: one request, on.
+      for (const pause of [200, 200, 700]) {
+        await toggle.click();
+        await page.clock.runFor(pause);
+      }
+      await expect.poll(() => flips(backend)).toEqual([true]);
+      // The cache tells the screen of the answer in a timer of its own.
+      await page.clock.runFor(100);
+      await expect(toggle).toBeChecked();
+      await expect(toggle).toBeEnabled();
+      const token = await backend.token();
+      const res = await request.get(`${BACKEND_URL}/v1/user/transaction/${RENTAL_ID}`, { headers: { Authorization: `Bearer ${token}` } });
+      expect((await res.json()).data.rental.autoExtend).toBe(true);
+      expect(await flips(backend)).toEqual([true]);
+    });
   });
 });

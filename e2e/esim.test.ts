@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { exampleEsimProfile } from '../src/test-support/esim-profile';
 import { expectLook, LOOKS, reloadInDark } from './appearance';
 import { BACKEND_URL, type controls } from './backend';
 import { atRest } from './calls';
@@ -225,18 +226,7 @@ const esimOrder = (id: string, extra: Extra = {}) => ({
   ...extra,
 });
 
-const fullProfile = {
-  qrCodeUrl: `${BACKEND_URL}/esim/qr/e1.svg`,
-  smdpStatus: 'RELEASED',
-  iccid: '8988000011112222333',
-  imsi: '621000011112222',
-  packageList: [{ packageName: 'Germany 1GB', duration: 7, volume: 4 }],
-  orderUsage: 1,
-  pin: '1234',
-  puk: '12345678',
-  apn: 'corvala.data',
-  expiredTime: '2026-03-22T12:00:00+01:00',
-};
+const fullProfile = exampleEsimProfile(`${BACKEND_URL}/esim/qr/e1.svg`);
 
 test.describe('tab and profile', () => {
   test('at most ten orders, the tutorial card when configured, and a row without esim still opens', async ({
@@ -256,7 +246,7 @@ test.describe('tab and profile', () => {
 
     const first = orderRows(page).first();
     await expect(first).toHaveText(new RegExp(`^PendingView more${GLYPH}₦2,500\\.00-Order ID-$`, 'u'));
-    await expect(first.getByTestId('status-pill')).toHaveCSS('background-color', 'rgb(234, 179, 8)');
+    await expect(first.getByTestId('status-pill')).toHaveCSS('background-color', 'rgb(161, 98, 7)');
     await expect(orderRows(page).nth(1)).toContainText('Package e2');
     await page.screenshot({ path: 'e2e/screenshots/esim-tab-light.png' });
     await first.click();

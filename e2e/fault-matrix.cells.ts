@@ -47,8 +47,12 @@ type MatrixScreen = {
   emptyText?: string;
   /** A read sent as a write that shows no notice when no answer came (a time-out). */
   quietWithoutAnswer?: boolean;
+  /** A write that a 5xx, a time-out or an unreadable answer may have carried out: its notice says this instead. */
+  unknownNotice?: string;
   signedIn: boolean;
 };
+
+const ORDER_UNCONFIRMED = 'We could not confirm your order.';
 
 type Call = { path: string; shape: Shape; query?: Record<string, string> };
 
@@ -177,6 +181,7 @@ const SCREENS: MatrixScreen[] = [
       await page.getByRole('button', { name: 'Fund Wallet' }).click();
     },
     works: (page) => expect(page.getByPlaceholder('Enter amount')).toHaveValue('2500'),
+    unknownNotice: 'Nothing has been charged.',
   },
   {
     name: 'login',
@@ -246,6 +251,7 @@ const LATER_SCREENS: MatrixScreen[] = [
     calls: [{ path: '/v1/rental/dynamic/order', shape: 'record' }],
     open: openRentChosen,
     act: (page) => rentForm(page).getByRole('button', { name: 'Rent Number' }).click(),
+    unknownNotice: ORDER_UNCONFIRMED,
     works: (page, failed) =>
       failed
         ? expect(rentForm(page).getByTestId('order-country')).toHaveText('CountryUnited States')
@@ -311,6 +317,7 @@ const LATER_SCREENS: MatrixScreen[] = [
     calls: [{ path: '/v1/esim/order', shape: 'record' }],
     open: openEsimSheet,
     act: (page) => page.getByRole('button', { name: 'Get SIM' }).click(),
+    unknownNotice: ORDER_UNCONFIRMED,
     works: (page, failed) =>
       failed ? expect(page.getByRole('button', { name: 'Get SIM' })).toBeVisible() : expect(page.getByTestId('esim-tab')).toBeVisible(),
   },
@@ -415,7 +422,8 @@ for (const screen of [...SCREENS, ...LATER_SCREENS]) {
       } else if (isWrite && fault.failure) {
         // A write is sent once; a time-out takes the client's 20 s.
         await expect(page.getByRole('alert')).toBeVisible({ timeout: 30_000 });
-        if (fault.message) await expect(page.getByRole('alert')).toContainText(fault.message);
+        const words = screen.unknownNotice ?? fault.message;
+        if (words) await expect(page.getByRole('alert')).toContainText(words);
       } else {
         // Let a read's tries run out.
         await page.waitForTimeout(fault.failure ? (fault.name === 'time-out' ? TIMED_OUT_TRIES_MS : READ_TRIES_MS) : 1_500);

@@ -7,6 +7,7 @@ import { expect, signInBeforeLoad, test } from './fixtures';
 import { pressFiveTimes } from './presses';
 
 const DEPOSIT = '/v1/wallet/fund';
+const UNKNOWN_DEPOSIT = 'We could not open the payment page. Nothing has been charged.';
 const LOGIN = '/v1/auth/login';
 const pathOf = (url: string) => new URL(url).pathname;
 
@@ -126,6 +127,9 @@ test.describe('bursts of presses', () => {
     const checkout = context.waitForEvent('page');
     await pressFiveTimes(page, 'Fund Wallet');
     await (await checkout).waitForURL(/\/checkout\//);
+    // Held while the user is away paying; back on the page, it can be pressed again.
+    await expect(fundButton(page)).toBeDisabled();
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await expect(fundButton(page)).toBeEnabled();
     expect(await backend.requests(DEPOSIT)).toHaveLength(1);
     expect(context.pages()).toHaveLength(2);
@@ -139,13 +143,17 @@ test.describe('deposit answers', () => {
     await amountField(page).fill('2500');
   });
 
-  test('a 500 without a body shows a notice and keeps the form', async ({ page, context }) => {
-    await page.route(`**${DEPOSIT}`, (route) => route.fulfill({ status: 500, body: '' }));
-    await fundButton(page).click();
-    await expect(notice(page)).toContainText('Something went wrong');
-    await expect(amountField(page)).toHaveValue('2500');
-    expect(context.pages()).toHaveLength(1);
-  });
+  for (const fault of ['a 500 without a body', 'a gateway page after the checkout was made', 'a cut-off answer'] as const) {
+    test(`${fault} opens nothing and says nothing was charged`, async ({ page, backend, context }) => {
+      if (fault === 'a 500 without a body') await page.route(`**${DEPOSIT}`, (route) => route.fulfill({ status: 500, body: '' }));
+      else await backend.after(DEPOSIT, fault === 'a cut-off answer' ? 'cut' : 'bad-gateway');
+      await fundButton(page).click();
+      await expect(notice(page)).toHaveText(UNKNOWN_DEPOSIT);
+      await expect(amountField(page)).toHaveValue('2500');
+      await expect.poll(() => context.pages().length).toBe(1);
+      await expect(fundButton(page)).toBeEnabled();
+    });
+  }
 
   test('a javascript: checkout address is not opened and a notice says so', async ({ page, context }) => {
     await page.route(`**${DEPOSIT}`, (route) =>
@@ -201,7 +209,7 @@ test('the failure notice and a long status look right in light and dark', async 
   await page.route(`**${DEPOSIT}`, (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' }));
   await amountField(page).fill('2500');
   await fundButton(page).click();
-  await expect(notice(page)).toContainText('Something went wrong');
+  await expect(notice(page)).toHaveText(UNKNOWN_DEPOSIT);
   await page.screenshot({ path: 'e2e/screenshots/faults-notice-light.png' });
 
   await reloadInDark(page);

@@ -54,7 +54,7 @@ test.describe('balance', () => {
 test.describe('tier badge', () => {
   for (const [discountTier, text, pill, ink] of [
     [1, '🌱 Bronze', 'rgb(244, 244, 245)', 'rgb(82, 82, 91)'],
-    [6, '👑 Elite', 'rgb(255, 228, 230)', 'rgb(225, 29, 72)'],
+    [6, '👑 Elite', 'rgb(255, 228, 230)', 'rgb(190, 18, 60)'],
   ] as const) {
     test(`tier ${discountTier} reads ${text} on its pill and leads to the tiers`, async ({ page, backend }) => {
       await backend.patchUser({ discountTier });

@@ -154,6 +154,12 @@ export const openEditProfile = openProfileEntry('Profile Information', (page) =>
 export const openChangePassword = openProfileEntry('Password', (page) => expect(page.getByPlaceholder('Old Password')).toBeVisible());
 export const openReferral = openProfileEntry('Referral & Rewards', (page) => expect(page.getByTestId('referral-code')).toBeVisible());
 
+export async function openAppearanceSheet(page: Page) {
+  await openProfile(page);
+  await page.getByTestId('profile-screen').getByRole('button', { name: 'Appearance' }).click();
+  await expect(page.getByText('Preferred Appearance')).toBeVisible();
+}
+
 export async function openDiscountTier(page: Page) {
   await openHome(page);
   await page.getByTestId('home-screen').getByTestId('tier-badge').click();
@@ -279,6 +285,15 @@ export const SCREENS: ScreenRow[] = [
   },
   { name: 'rent tab', signedIn: true, open: openRentTab },
   { name: 'rent order', signedIn: true, open: openRentOrder },
+  {
+    name: 'rental country picker',
+    signedIn: true,
+    open: async (page) => {
+      await openRentOrder(page);
+      await rentForm(page).getByTestId('select-country').click();
+      await expect(page.getByTestId('select-row').first()).toBeVisible();
+    },
+  },
   { name: 'rental duration picker', signedIn: true, open: openDurationPicker },
   { name: 'single rental', signedIn: true, open: openSingleRental },
   { name: 'esim tab', signedIn: true, open: openEsimTab },
@@ -287,6 +302,7 @@ export const SCREENS: ScreenRow[] = [
   { name: 'esim package sheet', signedIn: true, open: openEsimSheet },
   { name: 'esim profile', signedIn: true, open: openEsimProfile },
   { name: 'profile', signedIn: true, open: openProfile },
+  { name: 'appearance sheet', signedIn: true, open: openAppearanceSheet },
   { name: 'edit profile', signedIn: true, open: openEditProfile },
   { name: 'change password', signedIn: true, open: openChangePassword },
   { name: 'referral', signedIn: true, open: openReferral },

@@ -101,7 +101,7 @@ test('draws each kind of record as a row', async ({ page, backend }) => {
   await expect(deposit).toContainText('Success');
   await expect(deposit).toContainText('Mar 7, 2025 - 09:05 AM');
   await expect(deposit.getByRole('img', { name: 'paystack logo' })).toBeVisible();
-  await expect(deposit.getByTestId('status-dot')).toHaveCSS('background-color', 'rgb(56, 142, 60)');
+  await expect(deposit.getByTestId('status-dot')).toHaveCSS('background-color', 'rgb(46, 125, 50)');
 
   const bonus = rows(page).nth(1);
   await expect(bonus).toContainText('Referral Bonus');

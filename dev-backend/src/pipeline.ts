@@ -11,13 +11,16 @@ const CONTROL_PREFIX = '/__control';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Runs the test injections for a call; answers and returns true when one says to fail. */
+/**
+ * Runs the test injections for a call: answers and says `answered` when one says to fail, and hands
+ * back an `after` injection, which spoils the answer once the call has taken effect.
+ */
 async function applyInjections(
   state: State,
   method: string,
   url: URL,
   res: ServerResponse,
-): Promise<boolean> {
+): Promise<{ answered: boolean; after?: Injection }> {
   const path = url.pathname;
   const queryHolds = (query: Record<string, string> = {}) =>
     Object.entries(query).every(([name, value]) => url.searchParams.get(name) === value);
@@ -33,14 +36,40 @@ async function applyInjections(
   const delay = take('delay');
   const answer = take('answer');
   const fail = answer ? undefined : take('fail');
+  const after = answer || fail ? undefined : take('after');
   if (delay?.ms) await sleep(delay.ms);
   if (answer) {
     sendText(res, answer.status ?? 200, 'application/json', answer.raw ?? '');
-    return true;
+    return { answered: true };
   }
-  if (!fail) return false;
+  if (!fail) return { answered: false, after };
   sendError(res, fail.status ?? 500, fail.message ?? 'Injected failure');
-  return true;
+  return { answered: true };
+}
+
+const BAD_GATEWAY_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+/** The call has taken effect; its answer is held, replaced by a gateway page, or cut off half way. */
+async function answerBadly(state: State, res: ServerResponse, after: Injection, data: unknown): Promise<void> {
+  if (after.after === 'bad-gateway') return sendText(res, 502, 'text/html', BAD_GATEWAY_PAGE);
+  const text = JSON.stringify({ data });
+  if (after.after === 'cut') {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+    res.write(text.slice(0, Math.floor(text.length / 2)), () => res.destroy());
+    return;
+  }
+  await new Promise<void>((resolve) => {
+    const timer = after.ms === undefined ? undefined : setTimeout(send, after.ms);
+    function send() {
+      clearTimeout(timer);
+      const index = state.heldAnswers.indexOf(send);
+      if (index >= 0) state.heldAnswers.splice(index, 1);
+      resolve();
+    }
+    state.heldAnswers.push(send);
+  });
+  // The caller may have given up waiting.
+  if (!res.destroyed) sendData(res, data);
 }
 
 /**
@@ -67,6 +96,7 @@ export function createHandler(router: Router, state: State) {
       res.end();
       return;
     }
+    let after: Injection | undefined;
     try {
       const raw = await readBody(req);
       let body: unknown;
@@ -84,7 +114,9 @@ export function createHandler(router: Router, state: State) {
           body: bodyError ? `[refused body of ${Buffer.byteLength(raw)} bytes]` : loggedBody(raw, body),
           time: new Date().toISOString(),
         });
-        if (await applyInjections(state, method, url, res)) return;
+        const injected = await applyInjections(state, method, url, res);
+        if (injected.answered) return;
+        after = injected.after;
       }
       const { handler, params, pathKnown } = router.match(method, path);
       if (!handler) throw new ApiError(pathKnown ? 405 : 404, pathKnown ? 'Method not allowed' : `Not found: ${path}`);
@@ -92,7 +124,9 @@ export function createHandler(router: Router, state: State) {
       const result = await handler({
         req, res, state, method, path, params, query: url.searchParams, body, baseUrl: state.baseUrl,
       });
-      if (!res.writableEnded) sendData(res, result);
+      if (res.writableEnded) return;
+      if (after) await answerBadly(state, res, after, result);
+      else sendData(res, result);
     } catch (error) {
       if (res.headersSent) return;
       if (error instanceof ApiError) return sendError(res, error.status, error.message);

@@ -50,6 +50,8 @@ export interface State {
   attemptLimits: AttemptLimits;
   settings: Settings;
   injections: Injection[];
+  /** Answers held by an `after: hold` injection, each sent when called. */
+  heldAnswers: (() => void)[];
   requestLog: LoggedRequest[];
   nextId: number;
   nextUserId: number;
@@ -73,6 +75,7 @@ export function createState(baseUrl: string, startedAt = Date.now()): State {
     attemptLimits: createAttemptLimits(),
     settings: { ...DEFAULT_SETTINGS },
     injections: [],
+    heldAnswers: [],
     requestLog: [],
     nextId: 10001,
     nextUserId: 100,
@@ -82,6 +85,7 @@ export function createState(baseUrl: string, startedAt = Date.now()): State {
 
 /** Back to the seed, keeping the same object so running handlers see the change. */
 export function resetState(state: State): void {
+  releaseHeldAnswers(state);
   Object.assign(state, createState(state.baseUrl));
 }
 
@@ -96,4 +100,11 @@ export function takeId(state: State): number {
 
 export function poolQuoteKey(country: string, serviceId: string | number): string {
   return `${country}|${serviceId}`;
+}
+
+/** Sends every answer held by an `after: hold` injection. */
+export function releaseHeldAnswers(state: State): number {
+  const held = state.heldAnswers.splice(0);
+  for (const send of held) send();
+  return held.length;
 }

@@ -148,8 +148,11 @@ export interface Settings {
 }
 
 export interface Injection {
-  /** `answer`: send `raw` as the body with `status`, whatever it holds (broken JSON, wrong shapes). */
-  kind: 'fail' | 'delay' | 'answer';
+  /**
+   * `answer`: send `raw` as the body with `status`, whatever it holds (broken JSON, wrong shapes).
+   * `after`: the call takes effect, then its answer goes wrong as `after` says.
+   */
+  kind: 'fail' | 'delay' | 'answer' | 'after';
   path: string;
   method?: string;
   /** Only calls whose query holds these values (other parameters may come too). */
@@ -159,7 +162,14 @@ export interface Injection {
   message?: string;
   ms?: number;
   raw?: string;
+  /**
+   * `hold`: the answer waits for `POST /release` (or `ms`, when given); `bad-gateway`: 502 with an
+   * HTML page; `cut`: a 200 whose body stops half way.
+   */
+  after?: AfterFault;
 }
+
+export type AfterFault = 'hold' | 'bad-gateway' | 'cut';
 
 export interface LoggedRequest {
   method: string;

@@ -1,4 +1,4 @@
-import { DEMO, setupBackend } from './helpers';
+import { DEMO, setupBackend, sleep } from './helpers';
 
 const api = setupBackend();
 
@@ -251,5 +251,51 @@ describe('control interface: SMS catalogue', () => {
   it('pool-quote refuses a body without prices', async () => {
     const answer = await api.call('PUT', '/__control/pool-quote', { body: { country: 'Nigeria', serviceId: 1 } });
     expect(answer.status).toBe(400);
+  });
+});
+
+describe('control interface: answers that go wrong after the call took effect', () => {
+  const ORDER = { path: '/v1/sms/swift/order', method: 'POST' };
+  const balance = async (token: string) => (await api.call('GET', '/v1/user', { token })).body.data.ngnWallet;
+
+  it.each([
+    ['bad-gateway', (answer: Awaited<ReturnType<typeof api.call>>) => {
+      expect(answer.status).toBe(502);
+      expect(answer.headers.get('content-type')).toMatch(/text\/html/);
+    }],
+    ['cut', () => undefined],
+  ] as const)('%s: the order is placed, its answer is spoilt', async (after, check) => {
+    const token = await api.tokenFor();
+    await api.call('POST', '/__control/after', { body: { ...ORDER, after } });
+    if (after === 'cut') {
+      await expect(api.call('POST', ORDER.path, { token, body: { serviceId: 101 } })).rejects.toThrow();
+    } else {
+      check(await api.call('POST', ORDER.path, { token, body: { serviceId: 101 } }));
+    }
+    expect(await balance(token)).toBe(23800.5);
+    // Only the next call.
+    expect((await api.call('POST', ORDER.path, { token, body: { serviceId: 101 } })).status).toBe(200);
+  });
+
+  it('hold: the order is placed at once and answered when released', async () => {
+    const token = await api.tokenFor();
+    await api.call('POST', '/__control/after', { body: { ...ORDER, after: 'hold' } });
+    let answered = false;
+    const order = api.call('POST', ORDER.path, { token, body: { serviceId: 101 } }).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    for (let i = 0; i < 50 && (await balance(token)) !== 23800.5; i++) await sleep(10);
+    expect(await balance(token)).toBe(23800.5);
+    expect(answered).toBe(false);
+    expect((await api.call('POST', '/__control/release')).body.data).toEqual({ released: 1 });
+    expect((await order).status).toBe(200);
+  });
+
+  it('hold with ms answers by itself; an unknown fault is refused', async () => {
+    const token = await api.tokenFor();
+    await api.call('POST', '/__control/after', { body: { ...ORDER, after: 'hold', ms: 50 } });
+    expect((await api.call('POST', ORDER.path, { token, body: { serviceId: 101 } })).status).toBe(200);
+    expect((await api.call('POST', '/__control/after', { body: { ...ORDER, after: 'late' } })).status).toBe(400);
   });
 });

@@ -39,6 +39,15 @@ export function failureMessage(error: unknown): string | undefined {
   return typeof message === 'string' && message.trim() ? message : undefined;
 }
 
+/**
+ * Whether a failed write may still have been carried out: no answer (time-out, lost connection, a
+ * body cut off), a server or gateway error, or a success answer that could not be read. Only an
+ * answer below 500 says for sure that the backend refused it.
+ */
+export function isOutcomeUnknown(error: unknown): boolean {
+  return !isApiFailure(error) || error.status >= 500 || (error.status >= 200 && error.status < 300);
+}
+
 export const FAILED_WRITE_NOTICE = 'Something went wrong. Please try again.';
 export const NO_ANSWER_NOTICE = 'Could not reach Corvala. Check your connection and try again.';
 

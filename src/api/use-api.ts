@@ -10,7 +10,7 @@ import { useCallback, useRef } from 'react';
 import { useAuth } from '@/providers/auth-provider';
 import { useSnackbar } from '@/providers/snackbar-provider';
 
-import { failureNotice, makePrivateApiCall, type ApiCall } from './client';
+import { failureNotice, isOutcomeUnknown, makePrivateApiCall, type ApiCall } from './client';
 
 /** A private call bound to the current session's token; its 401 ends that session only. */
 export function usePrivateApiCall() {
@@ -20,6 +20,11 @@ export function usePrivateApiCall() {
     <T>(call: ApiCall) => makePrivateApiCall<T>({ ...call, token, signOut: () => endSession(token) }),
     [token, endSession],
   );
+}
+
+/** Shows a notice at the top of the window; it outlives the screen that asked for it. */
+export function useNotice() {
+  return useSnackbar().showSnackbar;
 }
 
 export type PrivateQueryOptions<T> = Omit<
@@ -56,7 +61,15 @@ export function usePrivateQuery<T>(
 export type ApiMutationOptions<TData, TVariables> = Omit<
   UseMutationOptions<TData, unknown, TVariables>,
   'mutationFn' | 'retry'
->;
+> & {
+  /** A call this soon (ms) after the last one started is refused too: a double tap after a quick answer. */
+  pressGapMs?: number;
+  /** The notice when it cannot be known whether the write was carried out (see `isOutcomeUnknown`). */
+  unknownNotice?: string;
+};
+
+/** How long after a press a second press of a write button counts as the same tap. */
+export const DOUBLE_TAP_MS = 600;
 
 /** What `mutateAsync` rejects with when the same write is already running. */
 export class WriteInFlightError extends Error {
@@ -68,12 +81,13 @@ export class WriteInFlightError extends Error {
 
 /**
  * A write: sent once, and a failed answer shows an error notice (the backend's message, or a
- * plain one when it gave none). While it runs, further calls are refused at once, so a burst of
- * presses in one task sends one request; `mutateAsync` rejects them with `WriteInFlightError`.
+ * plain one when it gave none). While it runs, and for `pressGapMs` after it started, further calls
+ * are refused at once, so a burst of presses sends one request; `mutateAsync` rejects them with
+ * `WriteInFlightError`.
  */
 export function useApiMutation<TData, TVariables>(
   mutationFn: (variables: TVariables) => Promise<TData>,
-  options: ApiMutationOptions<TData, TVariables> = {},
+  { pressGapMs = 0, unknownNotice, ...options }: ApiMutationOptions<TData, TVariables> = {},
 ) {
   const { showSnackbar } = useSnackbar();
   const { onError } = options;
@@ -82,24 +96,33 @@ export function useApiMutation<TData, TVariables>(
     mutationFn,
     retry: 0,
     onError: (...args) => {
-      showSnackbar({ message: failureNotice(args[0]), state: 'error' });
+      const [error] = args;
+      const message = unknownNotice && isOutcomeUnknown(error) ? unknownNotice : failureNotice(error);
+      showSnackbar({ message, state: 'error' });
       return onError?.(...args);
     },
   });
 
   const running = useRef(false);
+  const startedAt = useRef(Number.NEGATIVE_INFINITY);
   const { mutateAsync: send } = mutation;
+  // Read at call time, unlike `isPending`, so a handler in the same burst sees a write already sent.
+  const refusing = useCallback(
+    () => running.current || (pressGapMs > 0 && Date.now() - startedAt.current <= pressGapMs),
+    [pressGapMs],
+  );
   const mutateAsync = useCallback(
     async (variables: TVariables): Promise<TData> => {
-      if (running.current) throw new WriteInFlightError();
+      if (refusing()) throw new WriteInFlightError();
       running.current = true;
+      startedAt.current = Date.now();
       try {
         return await send(variables);
       } finally {
         running.current = false;
       }
     },
-    [send],
+    [send, refusing],
   );
   const mutate = useCallback(
     (variables: TVariables) => {
@@ -110,8 +133,6 @@ export function useApiMutation<TData, TVariables>(
     [mutateAsync],
   );
 
-  /** Read at call time, unlike `isPending`, so a handler in the same burst sees a write already sent. */
-  const isRunning = useCallback(() => running.current, []);
-
-  return { ...mutation, mutate, mutateAsync, isRunning };
+  /** `isRunning()`: whether a call now would be refused (running, or within the press gap). */
+  return { ...mutation, mutate, mutateAsync, isRunning: refusing };
 }

@@ -32,7 +32,8 @@ function usePageLayer() {
 /**
  * The web's modal sheet, drawn without the phones' gesture and animation libraries: a panel at
  * its first snap point that slides up over a dimmed backdrop. A tap on the backdrop or Escape
- * closes it; it takes the focus and gives it back. Open it with `ref.present()`.
+ * closes it; it takes the focus, keeps Tab and Shift+Tab inside, and gives the focus back. Open
+ * it with `ref.present()`.
  */
 export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
   { snapPoints, bare = false, children, onDismiss, accessibilityLabel },
@@ -51,7 +52,8 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
 
   const close = useRef(() => {});
   const dismiss = useCallback(() => close.current(), []);
-  const { onOpen, onClose } = useSheetFocus(dismiss);
+  const panel = useRef<HTMLElement | null>(null);
+  const { onPresent, onOpen, onClose } = useSheetFocus(panel, dismiss);
 
   useEffect(() => {
     close.current = () => {
@@ -71,12 +73,13 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     () => ({
       present: () => {
         ensureLayer();
+        onPresent();
         // Drawn as a transition, in slices that leave the page free to answer meanwhile.
         startTransition(() => setOpen(true));
       },
       dismiss,
     }),
-    [ensureLayer, dismiss],
+    [ensureLayer, onPresent, dismiss],
   );
 
   const ready = open && layer !== null;
@@ -96,6 +99,9 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} focusable={false} accessible={false} />
       </Animated.View>
       <Animated.View
+        ref={(node: unknown) => {
+          panel.current = node instanceof HTMLElement ? node : null;
+        }}
         role="dialog"
         aria-modal
         aria-label={accessibilityLabel ?? 'Bottom Sheet'}

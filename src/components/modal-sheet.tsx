@@ -8,7 +8,6 @@ import {
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type AccessibilityRole } from 'react-native';
 
-import { useSheetFocus } from '@/components/sheet-focus';
 import { SHEET_CONTENT_INSET, sheetBackdropColor } from '@/components/sheet-constants';
 import { useSheetLook } from '@/components/use-sheet-look';
 import { useTheme } from '@/providers/theme-provider';
@@ -44,10 +43,10 @@ const DIALOG = 'dialog' as AccessibilityRole;
 
 /**
  * A modal sheet presented above the current screen; open it with `ref.present()`, close with
- * `dismiss()`. In the browser it takes the focus and gives it back, and Escape closes it.
+ * `dismiss()`. The web draws its own (`bottom-sheet.web.tsx`).
  */
 export const ModalSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function ModalSheet(
-  { snapPoints, bare = false, children, onChange, onDismiss, ...rest },
+  { snapPoints, bare = false, children, ...rest },
   ref,
 ) {
   const look = useSheetLook(5);
@@ -55,8 +54,6 @@ export const ModalSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function 
   const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <SheetBackdrop {...props} />, []);
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
-  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
-  const focus = useSheetFocus(dismiss);
 
   return (
     <BottomSheetModal
@@ -67,14 +64,6 @@ export const ModalSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function 
       accessibilityRole={DIALOG}
       {...look}
       {...rest}
-      onChange={(index, position, type) => {
-        if (index >= 0) focus.onOpen();
-        onChange?.(index, position, type);
-      }}
-      onDismiss={() => {
-        focus.onClose();
-        onDismiss?.();
-      }}
     >
       {bare ? children : <BottomSheetView style={styles.content}>{children}</BottomSheetView>}
     </BottomSheetModal>

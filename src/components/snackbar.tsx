@@ -13,9 +13,9 @@ type SnackbarProps = {
 };
 
 const looks: Record<SnackbarState, { background: string; icon?: IconName<'Ionicons'> }> = {
-  error: { background: '#f34234', icon: 'information-circle' },
-  success: { background: '#00bf00', icon: 'checkmark-circle-outline' },
-  default: { background: 'gray' },
+  error: { background: '#d93025', icon: 'information-circle' },
+  success: { background: '#007f00', icon: 'checkmark-circle-outline' },
+  default: { background: '#737373' },
 };
 
 /** The notice bar floating at the top of the window. */

@@ -7,11 +7,11 @@ import { capitalizeWords } from '@/utils/format';
 
 type Props = { status: string | undefined };
 
-/** An order's status, each word capitalised, white on the status colour; an unknown status has no fill. */
+/** An order's status, each word capitalised, white on the status colour; an unknown status on a neutral grey. */
 export function StatusPill({ status }: Props) {
   if (!status) return null;
   return (
-    <View style={[styles.pill, { backgroundColor: statusColor(status) ?? 'transparent' }]} testID="status-pill">
+    <View style={[styles.pill, { backgroundColor: statusColor(status) ?? palette.neutral }]} testID="status-pill">
       <Text size="extraSmall" weight="medium" numberOfLines={1} style={{ color: palette.white }}>
         {capitalizeWords(status)}
       </Text>

@@ -86,7 +86,8 @@ export function TextInput({
           style={[
             styles.input,
             noFocusRing,
-            { color: fade(colors.text), fontFamily: fontFamily('content'), fontSize: fontSize('content', 'small') },
+            // A read-only value stays legible: dimmed rather than faded below AA contrast.
+            { color: editable ? colors.text : colors.dimmedText, fontFamily: fontFamily('content'), fontSize: fontSize('content', 'small') },
             style,
           ]}
           {...inputProps}

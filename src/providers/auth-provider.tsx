@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
+import { forgetOrderFlight } from '@/api/order-flight';
 import type { AuthData } from '@/api/types';
 
 import { authDataStore, IS_AUTHENTICATED_KEY, OLD_USER_KEY, persist } from './auth-storage';
@@ -94,6 +95,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
     // Drop, not just mark stale: the next account must never see this one's data.
     void queryClient.cancelQueries();
     queryClient.clear();
+    forgetOrderFlight();
   }, [queryClient, setAuthData]);
 
   const endSession = useCallback(

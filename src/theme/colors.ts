@@ -1,3 +1,5 @@
+import { palette } from './palette';
+
 export type ThemeName = 'light' | 'dark';
 
 export type ThemeColors = {
@@ -12,6 +14,8 @@ export type ThemeColors = {
   filled: string;
   card: string;
   link: string;
+  /** Times and secondary lines: the grey of `palette.darkGrey`, lighter in the dark. */
+  secondaryText: string;
 };
 
 export type ThemeColorName = keyof ThemeColors;
@@ -22,26 +26,28 @@ export const themedColors: Record<ThemeName, ThemeColors> = {
     dimmedText: '#475467',
     background: '#FFFFFF',
     tint: '#DF5C0C',
-    error: '#D32F2F',
-    success: '#388E3C',
+    error: '#C62828',
+    success: '#2E7D32',
     pending: '#E5A461',
     border: '#e8e8e8',
     filled: '#e8e8e8',
     card: '#f3f3f3',
     link: '#0000FF',
+    secondaryText: palette.darkGrey,
   },
   dark: {
     text: '#FFFFFF',
     dimmedText: '#C5C5C5',
     background: '#121212',
     tint: '#FFFFFF',
-    error: '#EF5350',
+    error: '#F16563',
     success: '#4CAF50',
     pending: '#E5A461',
     border: '#4b4b4b',
     filled: '#4b4b4b',
     card: '#282828',
-    link: '#3498DB',
+    link: palette.link,
+    secondaryText: '#9290A1',
   },
 };
 

@@ -4,13 +4,17 @@ export const palette = {
   brandLight: '#FFF4E2',
   white: '#fff',
   black: '#000',
-  darkGrey: '#7B788D',
+  // Secondary text on the fixed light surfaces; themed surfaces use `secondaryText`.
+  darkGrey: '#696679',
   midGrey: '#EDEDED',
   link: '#3498DB',
-  success: '#22c55e',
-  failed: '#ef4444',
-  pending: '#eab308',
+  // Status fills, deep enough for white text.
+  success: '#15803d',
+  failed: '#dc2626',
+  pending: '#a16207',
   refunded: '#6b7280',
+  /** Fill of a status the app does not know. */
+  neutral: '#52525b',
 } as const;
 
 export type PaletteName = keyof typeof palette;

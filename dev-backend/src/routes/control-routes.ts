@@ -2,8 +2,8 @@ import { issueToken } from '../auth';
 import { ApiError } from '../http';
 import { hashPassword } from '../passwords';
 import type { Router } from '../router';
-import { findAccountByEmail, poolQuoteKey, resetState, type State } from '../state';
-import type { AppConfig, EsimPackage, EsimProfile, Injection, PoolQuote, RentalEntry, RentalMessage, SwiftService, Transaction } from '../types';
+import { findAccountByEmail, poolQuoteKey, releaseHeldAnswers, resetState, type State } from '../state';
+import type { AfterFault, AppConfig, EsimPackage, EsimProfile, Injection, PoolQuote, RentalEntry, RentalMessage, SwiftService, Transaction } from '../types';
 import { bodyObject, optionalText, requireId, requireNumber, requireText, type Body } from '../validate';
 
 function accountFor(state: State, b: Body) {
@@ -22,6 +22,8 @@ function queryFilter(b: Body): Record<string, string> | undefined {
   return query as Record<string, string>;
 }
 
+const AFTER_FAULTS: AfterFault[] = ['hold', 'bad-gateway', 'cut'];
+
 function injection(kind: Injection['kind'], b: Body): Injection {
   const path = requireText(b, 'path');
   if (!path.startsWith('/')) throw new ApiError(400, 'path must start with /');
@@ -30,6 +32,11 @@ function injection(kind: Injection['kind'], b: Body): Injection {
   if (!Number.isInteger(count) || count < 1) throw new ApiError(400, 'count must be a whole number of 1 or more');
   const base = { kind, path, method: method || undefined, query: queryFilter(b), remaining: count };
   if (kind === 'delay') return { ...base, ms: requireNumber(b, 'ms') };
+  if (kind === 'after') {
+    const after = requireText(b, 'after');
+    if (!AFTER_FAULTS.includes(after as AfterFault)) throw new ApiError(400, `after must be one of ${AFTER_FAULTS.join(', ')}`);
+    return { ...base, after: after as AfterFault, ms: b.ms === undefined ? undefined : requireNumber(b, 'ms') };
+  }
   if (kind === 'answer') {
     if (typeof b.raw !== 'string') throw new ApiError(400, 'raw must be the body text to send');
     return { ...base, status: b.status === undefined ? 200 : httpStatus(b), raw: b.raw };
@@ -66,6 +73,13 @@ export function addControlRoutes(router: Router): void {
     state.injections.push(injection('answer', bodyObject(body)));
     return state.injections;
   });
+
+  router.add('POST', '/__control/after', ({ state, body }) => {
+    state.injections.push(injection('after', bodyObject(body)));
+    return state.injections;
+  });
+
+  router.add('POST', '/__control/release', ({ state }) => ({ released: releaseHeldAnswers(state) }));
 
   router.add('DELETE', '/__control/injections', ({ state }) => {
     state.injections = [];

@@ -87,6 +87,35 @@ describe('useApiMutation', () => {
     await act(() => result.current.mutateAsync(undefined).catch(() => {}));
     expect(mockShowSnackbar).toHaveBeenCalledWith({ message, state: 'error' });
   });
+
+  it.each<[string, unknown, string]>([
+    ['a refusal keeps its message', { status: 400, data: { message: 'Amount too low' } }, 'Amount too low'],
+    ['a 502 with a page', { status: 502 }, 'Nothing was sent'],
+    ['a 500 with a message', { status: 500, data: { message: 'Oops' } }, 'Nothing was sent'],
+    ['an unreadable success', { status: 200 }, 'Nothing was sent'],
+    ['no answer', new Error('No answer in 20 s'), 'Nothing was sent'],
+  ])('with an unknown-outcome notice, %s', async (_case, failure, message) => {
+    const { result } = renderHook(() => useApiMutation(() => Promise.reject(failure), { unknownNotice: 'Nothing was sent' }), {
+      wrapper,
+    });
+    await act(() => result.current.mutateAsync(undefined).catch(() => {}));
+    expect(mockShowSnackbar).toHaveBeenCalledWith({ message, state: 'error' });
+  });
+
+  it('with a press gap, refuses a call that comes within it after a quick answer, and takes one after it', async () => {
+    const now = jest.spyOn(Date, 'now');
+    try {
+      const send = jest.fn(async () => 'done');
+      const { result } = renderHook(() => useApiMutation(send, { pressGapMs: 600 }), { wrapper });
+      for (const [at, sent] of [[1_000, 1], [1_120, 1], [1_600, 1], [1_601, 2], [1_900, 2]] as const) {
+        now.mockReturnValue(at);
+        await act(() => result.current.mutateAsync(undefined).catch(() => {}));
+        expect(send).toHaveBeenCalledTimes(sent);
+      }
+    } finally {
+      now.mockRestore();
+    }
+  });
 });
 
 describe('usePrivateQuery', () => {

@@ -1,17 +1,132 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { failureNotice } from '../client';
+import { GET_USER, transactionsPath } from '../endpoints';
+import {
+  checkHeldOrderAgain,
+  currentOrderFlight,
+  runOrder,
+  useOrderFlight,
+  type OrderProduct,
+  type OrderReads,
+  type OrderResult,
+} from '../order-flight';
+import { readRecord, toNumber } from '../payload';
 import { queryKeys } from '../query-keys';
-import { useApiMutation, usePrivateApiCall, type ApiMutationOptions } from '../use-api';
+import { readTransactionList } from '../read-transaction';
+import { useNotice, usePrivateApiCall } from '../use-api';
+import { readUser } from './use-user-query';
 
-/** A purchase that spends from the wallet: once it is placed, the user record (the balance) is read again. */
-export function useOrderMutation<TBody>(url: string, options?: ApiMutationOptions<unknown, TBody>) {
+export const ORDER_UNCONFIRMED_NOTICE = 'We could not confirm your order. Checking your orders…';
+export const ORDER_NOT_PLACED_NOTICE = 'We found no new order and your balance is unchanged';
+export const ORDER_UNCHECKED_NOTICE = 'We could not check your orders. Check again before you order again.';
+export const ORDER_UNCLEAR_NOTICE = 'Your balance changed, but no new order shows yet. Check again before you order again.';
+export const ORDER_NOT_SENT_NOTICE = 'Could not reach Corvala, so nothing was ordered. Please try again.';
+/** For a placed order whose form gives no notice, when it was checked for or its form has been left. */
+export const ORDER_FOUND_NOTICE = 'Your order was placed.';
+
+type Call = ReturnType<typeof usePrivateApiCall>;
+
+/** Fresh reads of the product's order list and the user record; the cache takes what they bring. */
+function orderReads(call: Call, queryClient: QueryClient, product: OrderProduct): OrderReads {
+  return {
+    references: async () => {
+      const list = readTransactionList(await call<unknown>({ url: transactionsPath(product, 10), method: 'GET' }));
+      if (!list) throw new Error('The order list could not be read');
+      queryClient.setQueryData(queryKeys.transactions(product, 10), list);
+      return (list.results ?? []).flatMap((order) => (order.reference ? [order.reference] : []));
+    },
+    balance: async () => {
+      const user = readRecord(await call<unknown>({ url: GET_USER, method: 'GET' }), readUser);
+      queryClient.setQueryData(queryKeys.user(), user);
+      const balance = toNumber(user?.ngnWallet);
+      return Number.isFinite(balance) ? balance : undefined;
+    },
+  };
+}
+
+export type OrderOptions = {
+  /** The notice of a placed order (none for a Swift number). */
+  placedNotice?: string;
+  /** The form's step after a placed order; skipped when the form is no longer shown. */
+  onPlaced?: () => void;
+};
+
+/**
+ * A purchase that spends from the wallet, one at a time across the app. An answer that leaves it
+ * unknown whether the order was placed (no answer, a 5xx, an unreadable success) is not a failure:
+ * the order list and the balance are read again until it shows or it is clear that it was not
+ * placed. Every placed order reads the user record and the product's list again.
+ */
+export function useOrderMutation<TBody>(product: OrderProduct, url: string, { placedNotice, onPlaced }: OrderOptions = {}) {
   const call = usePrivateApiCall();
   const queryClient = useQueryClient();
-  return useApiMutation((body: TBody) => call<unknown>({ url, method: 'POST', body }), {
-    ...options,
-    onSuccess: (...args) => {
-      void queryClient.invalidateQueries({ queryKey: queryKeys.user() });
-      return options?.onSuccess?.(...args);
+  const showSnackbar = useNotice();
+  const flight = useOrderFlight();
+  const shown = useRef(true);
+  const placed = useRef(onPlaced);
+
+  useEffect(() => {
+    placed.current = onPlaced;
+  }, [onPlaced]);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const finish = useCallback(
+    (result: OrderResult | undefined, { error, of = product }: { error?: unknown; of?: OrderProduct } = {}) => {
+      switch (result) {
+        case 'confirmed':
+        case 'found': {
+          void queryClient.invalidateQueries({ queryKey: queryKeys.user(), exact: true });
+          void queryClient.invalidateQueries({ queryKey: queryKeys.transactions(of, 10), exact: true });
+          const moves = of === product && shown.current;
+          // Without a step of the form to show it, a placed order still gets a word.
+          const notice = (of === product ? placedNotice : undefined) ?? (result === 'found' || !moves ? ORDER_FOUND_NOTICE : undefined);
+          if (notice) showSnackbar({ message: notice, state: 'success' });
+          if (moves) placed.current?.();
+          return;
+        }
+        case 'refused':
+          return showSnackbar({ message: failureNotice(error), state: 'error' });
+        case 'not-sent':
+          return showSnackbar({ message: ORDER_NOT_SENT_NOTICE, state: 'error' });
+        case 'not-placed':
+          return showSnackbar({ message: ORDER_NOT_PLACED_NOTICE, state: 'default' });
+        case 'unchecked':
+          return showSnackbar({ message: ORDER_UNCHECKED_NOTICE, state: 'error' });
+        case 'unclear':
+          return showSnackbar({ message: ORDER_UNCLEAR_NOTICE, state: 'error' });
+        default:
+      }
     },
-  });
+    [product, placedNotice, queryClient, showSnackbar],
+  );
+
+  const order = useCallback(
+    (body: TBody) => {
+      void runOrder({
+        product,
+        send: () => call<unknown>({ url, method: 'POST', body }),
+        reads: orderReads(call, queryClient, product),
+        onUnknown: () => showSnackbar({ message: ORDER_UNCONFIRMED_NOTICE, state: 'error' }),
+      }).then(({ result, error }) => finish(result, { error }));
+    },
+    [call, finish, product, queryClient, showSnackbar, url],
+  );
+
+  // The held order may be another product's, sent from another form.
+  const checkAgain = useCallback(() => {
+    const of = currentOrderFlight()?.product;
+    if (!of) return;
+    void checkHeldOrderAgain(orderReads(call, queryClient, of)).then((result) => finish(result, { of }));
+  }, [call, finish, queryClient]);
+
+  // Busy while an order is sent or checked; blocked, too, while it is unsettled.
+  const isPending = flight?.phase === 'sending' || flight?.phase === 'checking';
+  return { order, flight, checkAgain, isPending, isBlocked: flight !== null };
 }

@@ -1,8 +1,8 @@
 import { ORDER_RENTAL } from '../endpoints';
 import type { RentalOrderBody } from '../types';
-import { useApiMutation, usePrivateApiCall, type ApiMutationOptions } from '../use-api';
+import { useOrderMutation, type OrderOptions } from './use-order-mutation';
 
-export function useRentalOrderMutation(options?: ApiMutationOptions<unknown, RentalOrderBody>) {
-  const call = usePrivateApiCall();
-  return useApiMutation((body: RentalOrderBody) => call<unknown>({ url: ORDER_RENTAL, method: 'POST', body }), options);
+/** Rents a number of a country for a number of days. */
+export function useRentalOrderMutation(options?: OrderOptions) {
+  return useOrderMutation<RentalOrderBody>('rental', ORDER_RENTAL, options);
 }

@@ -1,6 +1,6 @@
 import { RESET_RENTAL_PORT, withId } from '../endpoints';
 import type { ResetPortBody } from '../types';
-import { useApiMutation, usePrivateApiCall, type ApiMutationOptions } from '../use-api';
+import { DOUBLE_TAP_MS, useApiMutation, usePrivateApiCall, type ApiMutationOptions } from '../use-api';
 
 /** Asks the backend to reset the rented number's port; the record's id goes in the path and the body as received. */
 export function useResetPortMutation(options?: ApiMutationOptions<unknown, ResetPortBody>) {
@@ -8,6 +8,6 @@ export function useResetPortMutation(options?: ApiMutationOptions<unknown, Reset
   return useApiMutation(
     (body: ResetPortBody) =>
       call<unknown>({ url: withId(RESET_RENTAL_PORT, body.transactionId), method: 'POST', body }),
-    options,
+    { pressGapMs: DOUBLE_TAP_MS, ...options },
   );
 }

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { UPDATE_USER } from '../endpoints';
 import { queryKeys } from '../query-keys';
 import type { UpdateUserBody } from '../types';
-import { useApiMutation, usePrivateApiCall, type ApiMutationOptions } from '../use-api';
+import { DOUBLE_TAP_MS, useApiMutation, usePrivateApiCall, type ApiMutationOptions } from '../use-api';
 
 /** What the profile form sends: the two fields, exactly as typed. */
 export type ProfileUpdateBody = Required<Pick<UpdateUserBody, 'username' | 'phoneNumber'>>;
@@ -14,6 +14,7 @@ export function useUpdateUserMutation(options: ApiMutationOptions<unknown, Profi
   const queryClient = useQueryClient();
   const { onSuccess } = options;
   return useApiMutation((body: ProfileUpdateBody) => call<unknown>({ url: UPDATE_USER, method: 'PUT', body }), {
+    pressGapMs: DOUBLE_TAP_MS,
     ...options,
     onSuccess: (...args) => {
       void queryClient.invalidateQueries({ queryKey: queryKeys.user() });

@@ -75,11 +75,11 @@ describe.each(fields)('%s', (_name, Field) => {
 });
 
 describe('TextInput', () => {
-  it('draws a non-editable field at half opacity and takes no typing or focus', () => {
+  it('draws a non-editable field faded, its value dimmed, and takes no typing or focus', () => {
     draw(<TextInput label="Email" placeholder="email" value="a@b.co" editable={false} />);
     const input = screen.getByPlaceholderText('email');
     expect(input.props.editable).toBe(false);
-    expect(input).toHaveStyle({ color: `${colors.text}7f` });
+    expect(input).toHaveStyle({ color: colors.dimmedText });
     expect(input.props.placeholderTextColor).toBe(`${colors.dimmedText}7f`);
     expect(outlineOf(input)).toBe(`${colors.border}7f`);
     fireEvent.press(screen.getByText('Email'));

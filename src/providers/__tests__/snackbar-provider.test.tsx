@@ -43,8 +43,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('SnackbarProvider', () => {
   it.each([
-    ['error', '#f34234', 'snackbar-icon-information-circle'],
-    ['success', '#00bf00', 'snackbar-icon-checkmark-circle-outline'],
+    ['error', '#d93025', 'snackbar-icon-information-circle'],
+    ['success', '#007f00', 'snackbar-icon-checkmark-circle-outline'],
   ] as const)('draws a %s notice on %s with its icon', (state, colour, iconId) => {
     renderWith({ show: { message: 'Hello', state } });
     press('show');
@@ -60,10 +60,10 @@ describe('SnackbarProvider', () => {
     expect(text.props.numberOfLines).toBe(4);
   });
 
-  it('draws a default notice in gray without an icon', () => {
+  it('draws a default notice in grey without an icon', () => {
     renderWith({ show: { message: 'Plain', state: 'default' } });
     press('show');
-    expect(backgroundOf(screen.getByRole('alert'))).toBe('gray');
+    expect(backgroundOf(screen.getByRole('alert'))).toBe('#737373');
     expect(screen.queryByTestId(/snackbar-icon/)).toBeNull();
   });
 
@@ -88,7 +88,7 @@ describe('SnackbarProvider', () => {
     press('second');
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
-    expect(backgroundOf(screen.getByRole('alert'))).toBe('#00bf00');
+    expect(backgroundOf(screen.getByRole('alert'))).toBe('#007f00');
     expect(onOpen).toHaveBeenCalledTimes(2);
     // The first timer started at 0 fires at 3000; the slide out ends 300 later.
     advance(1000 + SLIDE + 20);
@@ -134,7 +134,7 @@ describe('SnackbarProvider', () => {
     advance(SLIDE - 100 + 10);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('WhatsApp code: 123456')).toBeTruthy();
-    expect(backgroundOf(screen.getByRole('alert'))).toBe('#00bf00');
+    expect(backgroundOf(screen.getByRole('alert'))).toBe('#007f00');
     advance(3000 - 20);
     expect(screen.getByText('WhatsApp code: 123456')).toBeTruthy();
     // The second queued call follows once this one has slid away.

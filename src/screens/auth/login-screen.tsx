@@ -11,7 +11,7 @@ import { SafeAreaView } from '@/components/safe-area-view';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useBase } from '@/providers/base-provider';
-import { palette } from '@/theme/palette';
+import { useTheme } from '@/providers/theme-provider';
 import { fontFamily } from '@/theme/typography';
 import { formResolver, useAppForm } from '@/utils/form';
 
@@ -29,6 +29,7 @@ function LoginScreen() {
   const { control, handleSubmit, formState } = useAppForm(LOGIN_CHECKS);
   const login = useLoginMutation();
   const busy = formState.isSubmitting || login.isPending;
+  const { colors } = useTheme();
 
   const logIn = async ({ email, password }: LoginFormValues) => {
     try {
@@ -77,7 +78,7 @@ function LoginScreen() {
             weight="bold"
             accessibilityRole="link"
             onPress={() => router.push('/(auth)/forgot-password')}
-            style={[styles.centred, styles.link]}
+            style={[styles.centred, styles.link, { color: colors.link }]}
           >
             Forgot password?
           </Text>
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: 80 },
   centred: { textAlign: 'center' },
   fields: { gap: 16 },
-  link: { color: palette.link, textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline' },
   bold: { fontFamily: fontFamily('content', 'bold') },
   bottom: { flexGrow: 1, justifyContent: 'flex-end' },
 });

@@ -16,6 +16,7 @@ import { fontFamily } from '@/theme/typography';
 import { formResolver, useAppForm } from '@/utils/form';
 
 import { prepareCheckoutTab } from './checkout-tab';
+import { useCheckoutHold } from './use-checkout-hold';
 import {
   amountFromText,
   depositDefaults,
@@ -40,6 +41,7 @@ function DepositScreen() {
   const method = useController({ control, name: 'paymentMethod' });
   const [amountText, setAmountText] = useState('');
   const deposit = useDepositMutation();
+  const checkoutHold = useCheckoutHold();
   const { showSnackbar } = useSnackbar();
   const busy = formState.isSubmitting || deposit.isPending;
 
@@ -51,8 +53,8 @@ function DepositScreen() {
   };
 
   const fund = async ({ amount: value, paymentMethod }: DepositFormValues) => {
-    // Another press of the same burst: its deposit is already on its way.
-    if (deposit.isRunning()) return;
+    // Another press of the same tap: its deposit is on its way, or its checkout already open.
+    if (deposit.isRunning() || checkoutHold.isHeld()) return;
     const checkout = prepareCheckoutTab();
     let answer: DepositAnswer | undefined;
     try {
@@ -62,11 +64,12 @@ function DepositScreen() {
         redirectUrl: `${config.siteUrl}/success`,
       });
     } catch {
-      // The failure notice is already on screen.
+      // The failure notice is already on screen; without an answer nothing opens.
       checkout.cancel();
       return;
     }
-    if (!(await checkout.show(answer?.checkoutUrl))) showSnackbar({ message: CHECKOUT_FAILED, state: 'error' });
+    if (await checkout.show(answer?.checkoutUrl)) checkoutHold.hold();
+    else showSnackbar({ message: CHECKOUT_FAILED, state: 'error' });
   };
   const submit = handleSubmit(fund);
 
@@ -90,7 +93,7 @@ function DepositScreen() {
           value={method.field.value}
           onChange={method.field.onChange}
         />
-        <Button fullWidth loading={busy} disabled={busy} onPress={submit} textStyle={styles.bold}>
+        <Button fullWidth loading={busy} disabled={busy || checkoutHold.held} onPress={submit} textStyle={styles.bold}>
           Fund Wallet
         </Button>
         <Text dimmed style={styles.note}>

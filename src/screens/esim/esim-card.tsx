@@ -7,9 +7,9 @@ import { toNumber } from '@/api/payload';
 import type { EsimPackage } from '@/api/types';
 import type { BottomSheetRef } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';
+import { OrderInFlight } from '@/components/order-in-flight';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
-import { useSnackbar } from '@/providers/snackbar-provider';
 import { useTheme } from '@/providers/theme-provider';
 import { formatter } from '@/utils/format';
 
@@ -22,12 +22,11 @@ type Props = { ePackage: EsimPackage };
 export const EsimCard = memo(function EsimCard({ ePackage }: Props) {
   const { colors } = useTheme();
   const router = useRouter();
-  const { showSnackbar } = useSnackbar();
   const sheet = useRef<BottomSheetRef>(null);
   const [selected, setSelected] = useState<EsimPackage>();
   const order = useEsimOrderMutation({
-    onSuccess: () => {
-      showSnackbar({ message: 'eSIM ordered successfully', state: 'success' });
+    placedNotice: 'eSIM ordered successfully',
+    onPlaced: () => {
       sheet.current?.dismiss();
       // Back to the tabs already below the purchase screens, on the eSIM tab: the finished
       // catalogue and order leave the history instead of a second set of tabs going on top.
@@ -77,7 +76,9 @@ export const EsimCard = memo(function EsimCard({ ePackage }: Props) {
         ref={sheet}
         ePackage={selected}
         ordering={order.isPending}
-        onGetSim={() => selected && order.mutate(selected.packageCode)}
+        blocked={order.isBlocked}
+        inFlight={<OrderInFlight flight={order.flight} onCheckAgain={order.checkAgain} />}
+        onGetSim={() => selected && order.order(selected.packageCode)}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { EsimPackage } from '@/api/types';
@@ -17,6 +17,10 @@ const SNAP_POINTS = ['40%'];
 type Props = {
   ePackage: EsimPackage | undefined;
   ordering: boolean;
+  /** An order, from here or elsewhere, is unsettled. */
+  blocked?: boolean;
+  /** What an order on its way, from here or elsewhere, is doing. */
+  inFlight?: ReactNode;
   onGetSim: () => void;
 };
 
@@ -33,7 +37,7 @@ function DetailLine({ label, value }: { label: string; value: string }) {
 
 /** The order sheet of one package: its plan, country and days, and "Get SIM". */
 export const EsimOrderSheet = forwardRef<BottomSheetRef, Props>(function EsimOrderSheet(
-  { ePackage, ordering, onGetSim },
+  { ePackage, ordering, blocked = false, inFlight, onGetSim },
   ref,
 ) {
   return (
@@ -50,7 +54,8 @@ export const EsimOrderSheet = forwardRef<BottomSheetRef, Props>(function EsimOrd
         <DetailLine label="Plan:" value={ePackage?.slug ?? ''} />
         <DetailLine label="Country:" value={(ePackage && countryOf(ePackage)?.locationName) ?? ''} />
         <DetailLine label="Duration:" value={String(ePackage?.duration ?? '')} />
-        <Button fullWidth loading={ordering} onPress={onGetSim} style={styles.button}>
+        {inFlight}
+        <Button fullWidth loading={ordering} disabled={blocked} onPress={onGetSim} style={styles.button}>
           Get SIM
         </Button>
       </SheetScrollView>

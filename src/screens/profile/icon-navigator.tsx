@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewSt
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
-import { palette } from '@/theme/palette';
 import { fonts } from '@/theme/typography';
 
 export type IconNavigatorProps = Omit<PressableProps, 'style' | 'onPress' | 'children'> & {
@@ -48,7 +47,7 @@ export function IconNavigator({
           {title}
         </Text>
         {description ? (
-          <Text size="extraSmall" numberOfLines={2} style={styles.description}>
+          <Text size="extraSmall" numberOfLines={2} style={{ color: colors.secondaryText }}>
             {description}
           </Text>
         ) : null}
@@ -63,5 +62,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   texts: { flex: 1, backgroundColor: 'transparent' },
   title: { fontFamily: fonts.DMSansSemiBold, fontWeight: '600', fontSize: 14 },
-  description: { color: palette.darkGrey },
 });

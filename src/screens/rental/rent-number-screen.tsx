@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -7,14 +6,13 @@ import { useRentalListQuery } from '@/api/hooks/use-rental-list-query';
 import { useRentalOrderMutation } from '@/api/hooks/use-rental-order-mutation';
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import { toNumber } from '@/api/payload';
-import { queryKeys } from '@/api/query-keys';
 import type { RentalEntry } from '@/api/types';
 import { BalanceChip } from '@/components/balance-chip';
 import { Button } from '@/components/button';
 import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
+import { OrderInFlight } from '@/components/order-in-flight';
 import { SelectInput } from '@/components/select-input';
 import { Text } from '@/components/text';
-import { useSnackbar } from '@/providers/snackbar-provider';
 
 import { GroupedSelectInput } from './grouped-select-input';
 import { OrderWarning, RentalOrderDetails } from './rental-order-details';
@@ -32,11 +30,13 @@ const HEADER = { headerTitle: HeaderBalance };
 /** The order form of a number rental: a country, a number of days, the stock and the price. */
 export default function RentNumber() {
   const router = useRouter();
-  const queryClient = useQueryClient();
-  const { showSnackbar } = useSnackbar();
   const user = useUserQuery();
   const entries = useRentalListQuery().data ?? NO_ENTRIES;
-  const order = useRentalOrderMutation();
+  const order = useRentalOrderMutation({
+    placedNotice: 'Your purchase was completed successfully.',
+    // Back on the tab the user came from (or in its place), so back does not return to the form.
+    onPlaced: () => router.dismissTo('/(tabs)/rental'),
+  });
 
   const [entry, setEntry] = useState<RentalEntry>();
   const [days, setDays] = useState<string>();
@@ -59,18 +59,8 @@ export default function RentNumber() {
     setChoice((count) => count + 1);
   };
 
-  const rent = async () => {
-    if (!entry || !days) return;
-    try {
-      await order.mutateAsync({ id: entry.id, days: Number(days), country: entry.name });
-    } catch {
-      // The failure notice is already on screen; the choices stay for another try.
-      return;
-    }
-    void queryClient.invalidateQueries({ queryKey: queryKeys.user() });
-    showSnackbar({ message: 'Your purchase was completed successfully.', state: 'success' });
-    // Back on the tab the user came from (or in its place), so back does not return to the form.
-    router.dismissTo('/(tabs)/rental');
+  const rent = () => {
+    if (entry && days) order.order({ id: entry.id, days: Number(days), country: entry.name });
   };
 
   return (
@@ -80,6 +70,7 @@ export default function RentNumber() {
         <Text size="medium" weight="bold">
           Rent Number
         </Text>
+        <OrderInFlight flight={order.flight} onCheckAgain={order.checkAgain} />
         <GroupedSelectInput
           testID="select-country"
           label="Country"
@@ -107,7 +98,7 @@ export default function RentNumber() {
               </OrderWarning>
             ) : null}
             {verdict.allowed ? (
-              <Button fullWidth loading={order.isPending} disabled={order.isPending} onPress={rent}>
+              <Button fullWidth loading={order.isPending} disabled={order.isBlocked} onPress={rent}>
                 Rent Number
               </Button>
             ) : null}

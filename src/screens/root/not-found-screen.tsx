@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
-import { palette } from '@/theme/palette';
+import { useTheme } from '@/providers/theme-provider';
 
 export default function NotFoundScreen() {
+  const { colors } = useTheme();
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
@@ -14,7 +15,7 @@ export default function NotFoundScreen() {
           {"This screen doesn't exist."}
         </Text>
         <Link href="/" style={styles.link}>
-          <Text style={styles.linkText}>Go to home screen!</Text>
+          <Text style={{ color: colors.link }}>Go to home screen!</Text>
         </Link>
       </View>
     </>
@@ -24,5 +25,4 @@ export default function NotFoundScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   link: { marginTop: 15, paddingVertical: 15 },
-  linkText: { color: palette.link },
 });

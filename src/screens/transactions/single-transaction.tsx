@@ -32,7 +32,7 @@ export const SingleTransaction = memo(function SingleTransaction({ transaction }
         <Text weight="medium" numberOfLines={1}>
           {transactionTitle(transaction)}
         </Text>
-        <Text style={styles.time}>{transactionTime(createdAt)}</Text>
+        <Text style={{ color: colors.secondaryText }}>{transactionTime(createdAt)}</Text>
       </View>
       <View style={styles.summary}>
         <Text weight="bold" numberOfLines={1}>
@@ -55,7 +55,6 @@ export const SingleTransaction = memo(function SingleTransaction({ transaction }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: 'transparent' },
   details: { flex: 1, gap: 4, backgroundColor: 'transparent' },
-  time: { color: palette.darkGrey },
   // A long amount or status is cut short rather than crushing the title.
   summary: { alignItems: 'flex-end', gap: 4, maxWidth: '40%', flexShrink: 1, backgroundColor: 'transparent' },
   status: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%', backgroundColor: 'transparent' },

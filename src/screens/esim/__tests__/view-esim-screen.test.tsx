@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
+import { exampleEsimProfile } from '@/test-support/esim-profile';
 import { answerCalls, calledUrls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import { QR_PANEL_BACKGROUND } from '../esim-qr-frame';
@@ -22,18 +23,7 @@ jest.mock('expo-router', () => ({
 
 const setStringAsync = Clipboard.setStringAsync as jest.Mock;
 
-const profile = {
-  qrCodeUrl: 'https://cdn.example/qr/e1.png',
-  smdpStatus: 'RELEASED',
-  iccid: '8988000011112222333',
-  imsi: '621000011112222',
-  packageList: [{ packageName: 'Germany 1GB', duration: 7, volume: 4 }],
-  orderUsage: 1,
-  pin: '1234',
-  puk: '12345678',
-  apn: 'corvala.data',
-  expiredTime: '2026-03-22T12:00:00',
-};
+const profile = exampleEsimProfile('https://cdn.example/qr/e1.png', '2026-03-22T12:00:00');
 
 const line = (testID: string) => screen.getByTestId(testID);
 /** The text beside the line's label. */

@@ -165,7 +165,8 @@ describe('RentNumber', () => {
 
     const orderCall = privateCall.mock.calls.map(([call]) => call).find((call) => call.url === '/rental/dynamic/order');
     expect(orderCall).toMatchObject({ method: 'POST', body: { id: 1, days: 30, country: 'United States' } });
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['/user'] });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['/user'], exact: true });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['/user/transactions', 'rental'], exact: true });
     expect(mockShowSnackbar).toHaveBeenCalledWith({ message: 'Your purchase was completed successfully.', state: 'success' });
     expect(mockReplace).toHaveBeenCalledWith('/(tabs)/rental');
   });

@@ -46,6 +46,21 @@ const callsTo = (url: string) => privateCall.mock.calls.map(([call]) => call).fi
 const toggle = () => screen.getByLabelText('Enable Auto-Renewal');
 const flush = () => act(async () => {});
 
+/** Flips the switch to each position in turn, then lets the flips settle. */
+async function flipTo(...positions: boolean[]) {
+  jest.useFakeTimers();
+  try {
+    for (const position of positions) {
+      await act(async () => fireEvent(toggle(), 'valueChange', position));
+      await act(async () => jest.advanceTimersByTime(200));
+    }
+    await act(async () => jest.advanceTimersByTime(600));
+  } finally {
+    jest.useRealTimers();
+  }
+  await flush();
+}
+
 async function open(table: Record<string, unknown>) {
   answerCalls({ [RECORD]: record(), [MESSAGES]: { messages: [] }, ...table });
   const rendered = renderScreen(<SingleRental />);
@@ -81,7 +96,7 @@ describe('SingleRental', () => {
   it('sends the route id as text with the new position, and holds the switch while it runs', async () => {
     const answer = deferred();
     await open({ [TOGGLE]: () => answer.promise });
-    await act(async () => fireEvent(toggle(), 'valueChange', true));
+    await flipTo(true);
     expect(toggle().props.value).toBe(true);
     expect(toggle().props.disabled).toBe(true);
     expect(callsTo(TOGGLE)).toEqual([
@@ -95,11 +110,30 @@ describe('SingleRental', () => {
 
   it('a refused change shows the message, goes back, and takes what the record holds when read again', async () => {
     await open({ [TOGGLE]: () => Promise.reject({ status: 400, data: { message: 'Not allowed' } }) });
-    fireEvent(toggle(), 'valueChange', true);
-    await flush();
+    await flipTo(true);
     expect(mockShowSnackbar).toHaveBeenCalledWith({ message: 'Not allowed', state: 'error' });
     expect(toggle().props.value).toBe(false);
     expect(callsTo(RECORD)).toHaveLength(2);
+  });
+
+  it.each<[string, boolean[], boolean[]]>([
+    ['on and off again', [true, false], []],
+    ['on, off and on', [true, false, true], [true]],
+  ])('quick flips %s send the final position once, or nothing', async (_case, positions, sent) => {
+    await open({ [TOGGLE]: record() });
+    await flipTo(...positions);
+    expect(callsTo(TOGGLE).map((call) => (call.body as { autoExtend: boolean }).autoExtend)).toEqual(sent);
+    expect(toggle().props.value).toBe(positions[positions.length - 1]);
+  });
+
+  it('a change whose answer is lost ends where the record read again stands', async () => {
+    const lost = () => Promise.reject(new Error('No answer in 20 s'));
+    await open({ [TOGGLE]: lost });
+    // The backend did take the change.
+    answerCalls({ [RECORD]: record({ autoExtend: true }), [MESSAGES]: { messages: [] }, [TOGGLE]: lost });
+    await flipTo(true);
+    await waitFor(() => expect(callsTo(RECORD)).toHaveLength(2));
+    await waitFor(() => expect(toggle().props.value).toBe(true));
   });
 
   it('resets the port with the record id as received, in the path and the body', async () => {

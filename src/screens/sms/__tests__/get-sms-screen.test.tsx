@@ -128,7 +128,8 @@ describe('SwiftScreen', () => {
     });
     expect(bodiesTo('/sms/swift/order')).toEqual([{ serviceId: 101 }]);
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)/number');
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['/user'] });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['/user'], exact: true });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['/user/transactions', 'sms'], exact: true });
     expect(mockShowSnackbar).not.toHaveBeenCalled();
   });
 

@@ -175,9 +175,13 @@ describe('SMS tab list', () => {
     if (!record.sms) expect(card().getAllByText('-')).toHaveLength(4);
   });
 
-  it('fills a refunded pill with grey', async () => {
-    await renderWithOrders(order(3, { status: 'refunded' }));
-    expect(StyleSheet.flatten(card().getByTestId('status-pill').props.style).backgroundColor).toBe('#6b7280');
+  it.each([
+    ['refunded', 'Refunded', '#6b7280'],
+    ['on hold', 'On Hold', '#52525b'],
+  ])('fills a %s pill with a grey that white text reads on', async (status, text, fill) => {
+    await renderWithOrders(order(3, { status }));
+    expect(card().getByTestId('status-pill')).toHaveTextContent(text);
+    expect(StyleSheet.flatten(card().getByTestId('status-pill').props.style).backgroundColor).toBe(fill);
   });
 });
 

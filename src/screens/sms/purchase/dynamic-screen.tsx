@@ -7,8 +7,8 @@ import { useDynamicServicesQuery } from '@/api/hooks/use-dynamic-services-query'
 import { usePoolQuoteQuery } from '@/api/hooks/use-pool-quote-query';
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import type { DynamicService } from '@/api/types';
+import { OrderInFlight } from '@/components/order-in-flight';
 import { flagUrl } from '@/config';
-import { useSnackbar } from '@/providers/snackbar-provider';
 
 import { CountrySelect } from './country-select';
 import { OrderSummary } from './order-summary';
@@ -20,7 +20,6 @@ export const PURCHASE_DONE_TEXT = 'Your purchase was completed successfully.';
 /** The Dynamic order form: a number of any country, from the dearest pool quoted for the pair. */
 export function DynamicScreen() {
   const router = useRouter();
-  const { showSnackbar } = useSnackbar();
   const user = useUserQuery();
   const countries = useDynamicCountriesQuery();
   const services = useDynamicServicesQuery();
@@ -30,10 +29,8 @@ export function DynamicScreen() {
     country && service ? { country, service: service.id, serviceName: service.name } : null,
   );
   const order = useDynamicOrderMutation({
-    onSuccess: () => {
-      showSnackbar({ message: PURCHASE_DONE_TEXT, state: 'success' });
-      router.dismissTo('/(tabs)/number');
-    },
+    placedNotice: PURCHASE_DONE_TEXT,
+    onPlaced: () => router.dismissTo('/(tabs)/number'),
   });
 
   const countryOptions = useMemo(
@@ -47,6 +44,7 @@ export function DynamicScreen() {
 
   return (
     <>
+      <OrderInFlight flight={order.flight} onCheckAgain={order.checkAgain} />
       <CountrySelect options={countryOptions} value={country ?? undefined} onChange={setCountry} searchable />
       <ServiceSelect
         names={(services.data ?? []).map((entry) => entry.name)}
@@ -61,8 +59,9 @@ export function DynamicScreen() {
           terms={pool ? { stock: quoteQuery.data?.stock, price: pool.price } : undefined}
           balance={user.data?.ngnWallet}
           ordering={order.isPending}
+          blocked={order.isBlocked}
           onOrder={() =>
-            pool && order.mutate({ country, serviceId: service.id, serviceName: service.name, pool: pool.pool })
+            pool && order.order({ country, serviceId: service.id, serviceName: service.name, pool: pool.pool })
           }
         />
       ) : null}

@@ -17,6 +17,8 @@ type Props = {
   terms?: { stock: Numeric | undefined; price: Numeric | undefined };
   balance: Numeric | undefined;
   ordering: boolean;
+  /** Another order, here or elsewhere, is unsettled. */
+  blocked?: boolean;
   onOrder: () => void;
 };
 
@@ -26,7 +28,7 @@ function figure(value: Numeric | undefined, show: (value: number) => string): st
 }
 
 /** What a chosen service costs and whether the wallet can pay: the boxes, the details and "Get Number". */
-export function OrderSummary({ country, service, terms, balance, ordering, onOrder }: Props) {
+export function OrderSummary({ country, service, terms, balance, ordering, blocked = false, onOrder }: Props) {
   const verdict = terms ? orderVerdict(terms.stock, terms.price, balance) : undefined;
   return (
     <>
@@ -41,7 +43,7 @@ export function OrderSummary({ country, service, terms, balance, ordering, onOrd
       />
       {verdict?.fundsShort ? <OrderNotice>{FUNDS_SHORT_TEXT}</OrderNotice> : null}
       {verdict?.canOrder ? (
-        <Button fullWidth loading={ordering} disabled={ordering} onPress={onOrder}>
+        <Button fullWidth loading={ordering} disabled={ordering || blocked} onPress={onOrder}>
           Get Number
         </Button>
       ) : null}

@@ -5,6 +5,7 @@ import { useSwiftOrderMutation } from '@/api/hooks/use-swift-order-mutation';
 import { useSwiftServicesQuery } from '@/api/hooks/use-swift-services-query';
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import type { SwiftService } from '@/api/types';
+import { OrderInFlight } from '@/components/order-in-flight';
 import { flagUrl } from '@/config';
 
 import { CountrySelect } from './country-select';
@@ -21,7 +22,7 @@ export function SwiftScreen() {
   const router = useRouter();
   const user = useUserQuery();
   const services = useSwiftServicesQuery();
-  const order = useSwiftOrderMutation({ onSuccess: () => router.dismissTo('/(tabs)/number') });
+  const order = useSwiftOrderMutation({ onPlaced: () => router.dismissTo('/(tabs)/number') });
   // A copy taken on choice: a later refresh of the list leaves it alone.
   const [selected, setSelected] = useState<SwiftService | null>(null);
 
@@ -29,6 +30,7 @@ export function SwiftScreen() {
 
   return (
     <>
+      <OrderInFlight flight={order.flight} onCheckAgain={order.checkAgain} />
       <CountrySelect options={COUNTRY_OPTIONS} value={COUNTRY} onChange={keepCountry} />
       <ServiceSelect names={(services.data ?? []).map((service) => service.name)} value={selected?.name} onChange={choose} />
       {selected ? (
@@ -38,7 +40,8 @@ export function SwiftScreen() {
           terms={{ stock: selected.stock, price: selected.amount }}
           balance={user.data?.ngnWallet}
           ordering={order.isPending}
-          onOrder={() => order.mutate({ serviceId: selected.id })}
+          blocked={order.isBlocked}
+          onOrder={() => order.order({ serviceId: selected.id })}
         />
       ) : null}
     </>
