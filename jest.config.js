@@ -9,8 +9,9 @@ const shared = {
 };
 
 module.exports = {
-  // A cold run (empty cache, beside the other checks) takes longer than jest's 5 s for big screens.
-  testTimeout: 15_000,
+  // A cold run (empty cache, beside the other checks) takes longer than jest's 5 s for big screens:
+  // the first test of a file pays for compiling what it loads, over 15 s on a loaded machine.
+  testTimeout: 30_000,
   projects: [
     // The phones' files (`x.web.tsx` is never loaded here).
     {
