@@ -68,7 +68,12 @@ test.describe('onboarding', () => {
   });
 
   test('a swipe moves to the next slide', async ({ page }) => {
-    const box = await page.getByTestId('onboarding-slides').boundingBox();
+    const slides = page.getByTestId('onboarding-slides');
+    // The slides can show before their pan gesture is attached, which marks its view with a touch action.
+    await expect
+      .poll(() => slides.evaluate((el) => Boolean(el.closest('[style*="touch-action"]') ?? el.querySelector('[style*="touch-action"]'))))
+      .toBe(true);
+    const box = await slides.boundingBox();
     if (!box) throw new Error('no slide area');
     const y = Math.round(box.y + box.height / 2);
     const cdp = await page.context().newCDPSession(page);

@@ -38,7 +38,8 @@ test.describe('payment return link', () => {
   test('launching the app at the payment-success address lands on Home', async ({ page, backend }) => {
     await signInBeforeLoad(page, backend);
     await page.goto('/payment-success?reference=abc');
+    // The pre-rendered Home shows at once; the app then moves the address there.
+    await expect.poll(() => pathOf(page.url())).toBe('/');
     await expect(page.getByText('Your balance')).toBeVisible();
-    expect(pathOf(page.url())).toBe('/');
   });
 });

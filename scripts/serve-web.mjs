@@ -1,4 +1,5 @@
-// Serves a web export as a single-page app: unknown paths get index.html.
+// Serves a static web export: a path gets its file, else its pre-rendered page (`<path>.html`,
+// `<path>/index.html`), else index.html, where the app's router takes over.
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
@@ -54,7 +55,8 @@ export function serveWeb({ dir, port = 0, host = '127.0.0.1', gzip = false, rewr
   const cache = new Map();
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
-    const file = fileIn(root, path) ?? join(root, 'index.html');
+    const file =
+      fileIn(root, path) ?? fileIn(root, `${path}.html`) ?? fileIn(root, `${path}/index.html`) ?? join(root, 'index.html');
     const compress = gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',

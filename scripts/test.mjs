@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { CHROMIUM_HINT, findChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { EXPO_ENV, runBrowserTests, startWebExport } from './browser-tests.mjs';
+import { unusedFontsIn } from './native-fonts.mjs';
 import { prebuildCheck } from './prebuild-check.mjs';
 import { readJson, runStep } from './run-step.mjs';
 
@@ -30,6 +31,18 @@ async function componentTests(work) {
   record('component tests (jest)', passed, code === 0 ? failed : Math.max(failed, 1), output, code === 0);
 }
 
+/** Both phone bundles build, and carry no font that nothing draws with. */
+async function nativeBundles(work) {
+  const dir = join(work, 'native');
+  const { code, output } = await runStep('npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', dir], {
+    env: EXPO_ENV,
+  });
+  const unused = code === 0 ? unusedFontsIn(dir) : [];
+  const ok = code === 0 && unused.length === 0;
+  const report = unused.length ? `\nunused fonts in the export:\n${unused.join('\n')}` : '';
+  record('android and ios bundles', ok ? 1 : 0, ok ? 0 : 1, output + report, ok);
+}
+
 async function nativeProjects(work) {
   const { passed, failed, ok, output } = await prebuildCheck(work);
   record('native projects (expo prebuild)', passed, failed, output, ok);
@@ -51,9 +64,7 @@ async function main() {
       check('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
       check('type-check', 'npm', ['run', '--silent', 'typecheck']),
       componentTests(work),
-      check('android and ios bundles', 'npx', [
-        'expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', join(work, 'native'),
-      ], EXPO_ENV),
+      nativeBundles(work),
       nativeProjects(work),
     ]);
     // In parallel a slow machine can fail a test once: it runs again and counts as flaky.

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './picture';
 
 export type PaymentGateway = 'paystack' | 'flutterwave' | 'squadco' | 'cryptomus';
 
@@ -19,7 +19,7 @@ type Props = { gateway: string | undefined; width: number; height: number };
 export function GatewayLogo({ gateway, width, height }: Props) {
   if (!gateway || !isGateway(gateway)) return null;
   return (
-    <Image
+    <Picture
       source={LOGOS[gateway]}
       style={{ width, height }}
       contentFit="contain"

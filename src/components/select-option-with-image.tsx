@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { Picture } from '@/components/picture';
 import type { SelectOptionRecord } from '@/components/select-options';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
@@ -12,7 +12,7 @@ type Props = Pick<SelectOptionRecord, 'label' | 'image'>;
 export function SelectOptionWithImage({ label, image }: Props) {
   return (
     <View style={styles.row}>
-      <Image
+      <Picture
         source={image ? { uri: image } : undefined}
         style={styles.image}
         contentFit="cover"

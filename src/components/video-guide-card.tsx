@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons';
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Picture } from '@/components/picture';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -26,7 +27,7 @@ export function VideoGuideCard({ image, title, description, url }: Props) {
       onPress={() => void openExternalUrl(url)}
       style={[styles.card, { backgroundColor: colors.card }]}
     >
-      <Image source={image} style={styles.image} contentFit="contain" accessible={false} accessibilityLabel="" />
+      <Picture source={image} style={styles.image} contentFit="contain" accessible={false} accessibilityLabel="" />
       <View style={styles.text}>
         <Text weight="bold" numberOfLines={2}>
           {title}

@@ -1,6 +1,8 @@
 import { useRootNavigationState, useRouter, useSegments, type Href } from 'expo-router';
 import { useEffect, type RefObject } from 'react';
 
+import { releasePage } from '@/utils/page-hold';
+
 type GuardState = {
   isAuthenticated: boolean;
   loading: boolean;
@@ -24,7 +26,8 @@ function stackNamesOf(state: NavigationState | undefined): string[] {
 /**
  * Keeps signed-out users inside the (auth) group and signed-in users out of it. Crossing over
  * (sign-out, sign-in) leaves one clean stack: no screen of the other side stays under the new
- * one, so neither the back action nor Android's back button can return to it.
+ * one, so neither the back action nor Android's back button can return to it. A web page held
+ * before the app ran (`@/utils/page-hold`) shows once the screen is on the session's side.
  */
 export function useAuthGuard({ isAuthenticated, loading, oldUserRef }: GuardState): void {
   const router = useRouter();
@@ -47,6 +50,9 @@ export function useAuthGuard({ isAuthenticated, loading, oldUserRef }: GuardStat
       startAfresh(oldUserRef.current ? '/(auth)/login' : '/(auth)/onboarding');
     } else if (isAuthenticated && (inAuthGroup || mixed)) {
       startAfresh('/(tabs)');
+    } else {
+      // The screen matches the session: a pre-rendered page held until now may show.
+      releasePage();
     }
   }, [isAuthenticated, inAuthGroup, loading, navigationReady, path, router, oldUserRef, stackNames]);
 }

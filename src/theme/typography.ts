@@ -1,8 +1,5 @@
 /** Font family names as registered when the app loads its fonts. */
 export const fonts = {
-  IBMPlexSans: 'IBMPlexSans',
-  IBMPlexSansMedium: 'IBMPlexSansMedium',
-  IBMPlexSansBold: 'IBMPlexSansBold',
   IBMPlexSerif: 'IBMPlexSerif',
   IBMPlexSerifBold: 'IBMPlexSerifBold',
   DMSans: 'DMSans',

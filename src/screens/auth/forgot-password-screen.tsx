@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useForgotPasswordMutation } from '@/api/hooks/use-forgot-password-mutation';
@@ -35,7 +35,6 @@ export default function ForgotPasswordScreen() {
 
   return (
     <KeyboardAvoidingView>
-      <Stack.Screen options={{ title: 'Forgot Password' }} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.fields}>
           <Text dimmed size="small">

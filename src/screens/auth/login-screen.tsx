@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLoginMutation } from '@/api/hooks/use-login-mutation';
@@ -15,12 +14,11 @@ import { useTheme } from '@/providers/theme-provider';
 import { fontFamily } from '@/theme/typography';
 import { formResolver, useAppForm } from '@/utils/form';
 
+import { BrandLogo } from './brand-logo';
 import type { LoginFormValues } from './login-form';
 import { useStartSession } from './use-start-session';
 
 const LOGIN_CHECKS = formResolver('login');
-
-const logo = require('../../../assets/images/logo.png');
 
 function LoginScreen() {
   const router = useRouter();
@@ -42,10 +40,9 @@ function LoginScreen() {
 
   return (
     <KeyboardAvoidingView>
-      <Stack.Screen options={{ headerShown: false }} />
       <SafeAreaView>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Corvala" />
+          <BrandLogo />
           <Text weight="bold" size="large" accessibilityRole="header" style={styles.centred}>
             Welcome Back!
           </Text>
@@ -101,7 +98,6 @@ function LoginScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 20, gap: 24 },
-  logo: { width: '100%', height: 80 },
   centred: { textAlign: 'center' },
   fields: { gap: 16 },
   link: { textDecorationLine: 'underline' },

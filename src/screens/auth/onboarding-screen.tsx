@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -30,7 +29,6 @@ export default function OnboardingScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Stack.Screen options={{ headerShown: false }} />
       <StatusBar style="dark" />
       <View style={styles.slides}>
         {/* On the web the carousel's code arrives after the screen. */}

@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -48,7 +48,6 @@ export default function RegisterScreen() {
 
   return (
     <KeyboardAvoidingView>
-      <Stack.Screen options={{ headerShown: false }} />
       <SafeAreaView>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.section}>

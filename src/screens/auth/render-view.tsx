@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { Picture } from '@/components/picture';
 import { View } from '@/components/view';
 import { palette } from '@/theme/palette';
 
@@ -10,7 +10,7 @@ import type { OnboardingSlide } from './onboarding-slides';
 export function RenderView({ slide }: { slide: OnboardingSlide }) {
   return (
     <View style={styles.slide} testID={`onboarding-slide-${slide.key}`}>
-      <Image source={slide.image} contentFit="contain" style={styles.image} accessible={false} accessibilityLabel="" />
+      <Picture source={slide.image} contentFit="contain" style={styles.image} accessible={false} accessibilityLabel="" />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Stack, useRoute, useRouter } from 'expo-router';
+import { useRoute, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -65,7 +65,6 @@ export default function ResetPassword() {
 
   return (
     <KeyboardAvoidingView style={styles.screen}>
-      <Stack.Screen options={{ title: 'Reset Password' }} />
       <Text dimmed size="small">
         Create a strong and secure password to regain access to your account..
       </Text>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Picture } from '@/components/picture';
 import { Text } from '@/components/text';
 import { flagUrl } from '@/config';
 import { useTheme } from '@/providers/theme-provider';
@@ -26,7 +26,7 @@ export const EsimCountryCard = memo(function EsimCountryCard({ item, onPress }: 
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
     >
-      <Image
+      <Picture
         source={{ uri: flagUrl(item.locationCode) }}
         style={[styles.flag, { backgroundColor: colors.card }]}
         contentFit="cover"

@@ -1,9 +1,9 @@
 import { Ionicons } from '@/components/icons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { EsimProfile } from '@/api/types';
 import { ActionIcon } from '@/components/action-icon';
+import { Picture } from '@/components/picture';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -47,8 +47,8 @@ export function EsimQrFrame({ profile }: Props) {
           Scan the QR code or enter the ICCID number on the device you want to activate the eSIM on.
         </Text>
         {qrCodeUrl ? (
-          // expo-image on the web gives only `accessibilityLabel` to the loaded picture as its alt text.
-          <Image source={{ uri: qrCodeUrl }} accessibilityLabel="qrcode" style={styles.qr} contentFit="contain" />
+          // The picture is named by `accessibilityLabel` alone (`alt` is ignored on the web).
+          <Picture source={{ uri: qrCodeUrl }} accessibilityLabel="qrcode" style={styles.qr} contentFit="contain" />
         ) : (
           <View style={styles.qr} />
         )}

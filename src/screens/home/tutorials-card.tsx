@@ -1,7 +1,7 @@
 import { Ionicons } from '@/components/icons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Picture } from '@/components/picture';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -20,7 +20,7 @@ export function TutorialsCard({ value }: Props) {
       onPress={() => void openExternalUrl(value.url)}
       style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
     >
-      <Image source={value.image} style={styles.image} contentFit="contain" accessible={false} accessibilityLabel="" />
+      <Picture source={value.image} style={styles.image} contentFit="contain" accessible={false} accessibilityLabel="" />
       <View style={styles.text}>
         <Text weight="bold">
           {value.title}

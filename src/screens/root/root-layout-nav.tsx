@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { useTheme } from '@/providers/theme-provider';
 
 import { stackScreenOptions } from './header-options';
+import { PageHead } from './page-head';
 
 /** The app draws under translucent system bars, so the window's own colour is what they show. */
 function useSystemBarsBackground(color: string) {
@@ -15,6 +16,10 @@ function useSystemBarsBackground(color: string) {
     SystemUI.setBackgroundColorAsync(color).catch(() => {});
   }, [color]);
 }
+
+// The signed-out screens' headers are set here, not by the screens, so that their pre-rendered
+// web pages are drawn with them.
+const NO_HEADER = { headerShown: false };
 
 /** The status bar and the root stack, coloured by the current theme. */
 export function RootLayoutNav() {
@@ -24,11 +29,17 @@ export function RootLayoutNav() {
 
   return (
     <>
+      <PageHead />
       <StatusBar style={barContent} />
       {Platform.OS === 'android' && <NavigationBar style={theme} />}
       <Stack screenOptions={stackScreenOptions(colors)}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         <Stack.Screen name="deposit" options={{ title: 'Deposit' }} />
+        <Stack.Screen name="(auth)/login" options={NO_HEADER} />
+        <Stack.Screen name="(auth)/register" options={NO_HEADER} />
+        <Stack.Screen name="(auth)/onboarding" options={NO_HEADER} />
+        <Stack.Screen name="(auth)/forgot-password" options={{ title: 'Forgot Password' }} />
+        <Stack.Screen name="(auth)/reset-password/[email]" options={{ title: 'Reset Password' }} />
       </Stack>
     </>
   );

@@ -2,19 +2,16 @@ import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
 import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
 import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
-import { IBMPlexSans_400Regular } from '@expo-google-fonts/ibm-plex-sans/400Regular';
-import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Medium';
-import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
 import { IBMPlexSerif_400Regular } from '@expo-google-fonts/ibm-plex-serif/400Regular';
 import { IBMPlexSerif_700Bold } from '@expo-google-fonts/ibm-plex-serif/700Bold';
 
 import { fonts } from '@/theme/typography';
 
-/** Every text face the app draws with, under the family names the text styles use. */
+/**
+ * The faces something draws with: the typography table's and DMSansSemiBold (the profile menu),
+ * under the family names the text styles use.
+ */
 export const textFaces = {
-  [fonts.IBMPlexSans]: IBMPlexSans_400Regular,
-  [fonts.IBMPlexSansMedium]: IBMPlexSans_500Medium,
-  [fonts.IBMPlexSansBold]: IBMPlexSans_700Bold,
   [fonts.IBMPlexSerif]: IBMPlexSerif_400Regular,
   [fonts.IBMPlexSerifBold]: IBMPlexSerif_700Bold,
   [fonts.DMSans]: DMSans_400Regular,

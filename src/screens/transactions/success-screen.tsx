@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Stack, useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
+import { Picture } from '@/components/picture';
 import { SafeAreaView } from '@/components/safe-area-view';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
@@ -23,7 +23,7 @@ export default function SuccessScreen() {
     <SafeAreaView testID="success-screen">
       <Stack.Screen options={OPTIONS} />
       <View style={styles.middle}>
-        <Image source={check} style={styles.check} contentFit="contain" accessible={false} aria-hidden />
+        <Picture source={check} style={styles.check} contentFit="contain" accessible={false} aria-hidden />
         <Text style={styles.message}>Payment Successful! Your wallet has been funded.</Text>
       </View>
       <View style={styles.buttons}>

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { appFonts } from '../fonts';
+import { textFaces } from '../text-faces';
 import { useAppFonts } from '../use-app-fonts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
@@ -18,25 +18,19 @@ describe('useAppFonts on phones', () => {
     expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
   });
 
-  it('waits for every text face and the icon fonts', () => {
+  it('waits only for the faces something draws with: no icon font, no IBM Plex Sans', () => {
     useFontsMock.mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
     expect(Object.keys(useFontsMock.mock.calls[0][0] as object).sort()).toEqual(
       [
-        'IBMPlexSans',
-        'IBMPlexSansMedium',
-        'IBMPlexSansBold',
         'IBMPlexSerif',
         'IBMPlexSerifBold',
         'DMSans',
         'DMSansMedium',
         'DMSansSemiBold',
         'DMSansBold',
-        'feather',
-        'ionicons',
-        'material-community',
       ].sort(),
     );
-    expect(useFontsMock).toHaveBeenCalledWith(appFonts);
+    expect(useFontsMock).toHaveBeenCalledWith(textFaces);
   });
 });

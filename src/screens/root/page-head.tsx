@@ -1,0 +1,4 @@
+/** Phones have no page head. */
+export function PageHead() {
+  return null;
+}

@@ -1,0 +1,45 @@
+import { HOLD_SCRIPT, PAGE_SIDE } from '../page-hold';
+
+type Stored = Record<string, string>;
+
+/** Runs the page's head script against a stored state; returns the hold it put on the page, if any. */
+function holdFor(stored: Stored, side: string | null, prefersDark = false): string | null {
+  const attributes = new Map<string, string>(side === null ? [] : [[PAGE_SIDE, side]]);
+  const documentElement = {
+    getAttribute: (name: string) => attributes.get(name) ?? null,
+    setAttribute: (name: string, value: string) => attributes.set(name, value),
+  };
+  const localStorage = { getItem: (key: string) => stored[key] ?? null };
+  const matchMedia = (query: string) => ({ matches: prefersDark && query.includes('dark') });
+  new Function('localStorage', 'document', 'matchMedia', HOLD_SCRIPT)(localStorage, { documentElement }, matchMedia);
+  return attributes.get('data-hold') ?? null;
+}
+
+const SESSION = { '@AuthData': JSON.stringify({ token: 't', email: 'a@b.co', username: 'a' }), '@IsAuthenticated': 'true' };
+
+describe('the pre-rendered page hold', () => {
+  it.each([
+    ['signed out on a signed-out page', {}, 'signed-out', null],
+    ['signed out on a signed-in page', {}, 'signed-in', ''],
+    ['signed in on a signed-in page', SESSION, 'signed-in', null],
+    ['signed in on a signed-out page', SESSION, 'signed-out', ''],
+    ['a record not kept signed in counts as signed out', { '@AuthData': SESSION['@AuthData'] }, 'signed-in', ''],
+    ['a record that is not JSON counts as signed out', { ...SESSION, '@AuthData': '{nope' }, 'signed-out', null],
+    ['a record without a token counts as signed out', { ...SESSION, '@AuthData': '{}' }, 'signed-in', ''],
+    ['the dark appearance holds any page', { '@Theme': 'dark' }, 'signed-out', 'dark'],
+    ['a page without a side is held only for the dark appearance', {}, null, null],
+  ] as const)('%s', (_case, stored, side, hold) => {
+    expect(holdFor(stored, side)).toBe(hold);
+  });
+
+  it('follows the device for the system appearance', () => {
+    expect(holdFor({ '@Theme': 'system' }, 'signed-out', true)).toBe('dark');
+    expect(holdFor({ '@Theme': 'system' }, 'signed-out', false)).toBeNull();
+    expect(holdFor({}, 'signed-out', true)).toBeNull();
+  });
+
+  it('never throws, even when storage does', () => {
+    const broken = { getItem: () => { throw new Error('denied'); } };
+    expect(() => new Function('localStorage', 'document', HOLD_SCRIPT)(broken, {})).not.toThrow();
+  });
+});
