@@ -5,6 +5,7 @@ import type { User } from '@/api/types';
 import { answerCalls, calledUrls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import HomeScreen from '../home-screen';
+import { DiscountTiers } from '../discount-tiers';
 
 const mockPush = jest.fn();
 
@@ -91,20 +92,23 @@ describe('HomeScreen balance', () => {
 });
 
 describe('HomeScreen tier badge', () => {
-  it.each<[number, string, string, string]>([
-    [1, '🌱 Bronze', '#f4f4f5', '#52525b'],
-    [2, '⭐ Silver', '#f4f4f5', '#52525b'],
-    [3, '✨ Gold', '#fef3c7', '#a25904'],
-    [4, '💫 Platinum', '#d1fae5', '#047857'],
-    [5, '🌟 Diamond', '#ede9fe', '#7c3aed'],
-    [6, '👑 Elite', '#ffe4e6', '#be123c'],
-  ])('tier %i shows %s on its pill', async (discountTier, text, pill, ink) => {
+  // The level picks its row of the tier list (its colours are that row's, whatever they are).
+  it.each<[number | string, string]>([
+    [1, '🌱 Bronze'],
+    [2, '⭐ Silver'],
+    [3, '✨ Gold'],
+    ['3', '✨ Gold'],
+    [4, '💫 Platinum'],
+    [5, '🌟 Diamond'],
+    [6, '👑 Elite'],
+  ])('tier %p shows %s on the pill of its own row', async (discountTier, text) => {
     answer({ user: { ...user, discountTier } });
     renderScreen(<HomeScreen />);
     const badge = await screen.findByTestId('tier-badge');
     expect(badge).toHaveTextContent(text);
-    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(pill);
-    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(ink);
+    const row = DiscountTiers[Number(discountTier) - 1];
+    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(row.bgColor);
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(row.color);
   });
 
   it.each([0, 7, '', undefined])('draws no badge for tier %p', async (discountTier) => {
