@@ -14,7 +14,6 @@ import {
   openFixtureRental,
   openHome,
   openHub,
-  openPermission,
   openRentChosen,
   RENTAL_ID,
   setRentalFixture,
@@ -140,16 +139,7 @@ const WRITES: Write[] = [
       await page.getByPlaceholder('New Password').fill('aaaaaaaa');
     },
   },
-  {
-    button: 'Allow Notifications',
-    path: '/v1/user/update',
-    method: 'PUT',
-    counted: hasField('pushToken'),
-    open: async (page) => {
-      await page.context().grantPermissions(['notifications']);
-      await openPermission(page);
-    },
-  },
+  // "Allow Notifications" sends nothing in a browser, which holds no push token (read-failures.test.ts).
 ];
 
 test.describe('one request per write', () => {

@@ -109,7 +109,8 @@ test('after sign-out and sign-in as another account nothing of the first shows, 
   await expect(balance(page, '₦1,500.50')).toBeVisible();
   await tab(page, /Transactions/).click();
   await expect(page.getByTestId('transactions-screen').getByTestId('transaction-row').first()).toBeVisible();
-  await waitKept(page, '1500.50');
+  // The reader keeps the balance as a number, so the kept copy holds 1500.5.
+  await waitKept(page, '1500.5');
 
   // A reload as the second account restores only its own copy.
   await page.reload();

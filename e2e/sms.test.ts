@@ -125,6 +125,8 @@ test('a refund without code, an empty list and a list longer than ten', async ({
   // The first answer of the empty list is held back: only the spinner shows until it comes.
   await backend.setTransactions([]);
   await backend.delay(LIST_PATH, 2500, 1, 'GET', SMS_LIST);
+  // A start without a kept copy of the list, as on a first start.
+  await page.addInitScript(() => window.localStorage.removeItem('@ServerData'));
   await page.reload();
   await expect(page.getByText('Your balance')).toBeVisible();
   await page.getByRole('tab', { name: /SMS/ }).click();
