@@ -1,7 +1,18 @@
 // Client of the stand-in backend's test control interface.
 import type { APIRequestContext } from '@playwright/test';
 
-export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
+const listed = (name: string) => (process.env[name] ?? '').split(',').filter(Boolean);
+
+/** The stand-in and web server of the worker in slot `index` (Playwright's `parallelIndex`). */
+export function serversFor(index: number): { backendUrl: string; webUrl: string | undefined } {
+  return {
+    backendUrl: listed('E2E_BACKEND_URLS')[index] ?? process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000',
+    webUrl: listed('E2E_BASE_URLS')[index] ?? process.env.E2E_BASE_URL,
+  };
+}
+
+/** This worker's stand-in (Playwright gives each worker process its slot in TEST_PARALLEL_INDEX). */
+export const BACKEND_URL = serversFor(Number(process.env.TEST_PARALLEL_INDEX ?? 0)).backendUrl;
 export const DEMO = { email: 'demo@corvala.app', password: 'Corvala123' };
 
 export type LoggedRequest = {
@@ -12,8 +23,8 @@ export type LoggedRequest = {
   body: unknown;
 };
 
-export function controls(request: APIRequestContext) {
-  const url = (path: string) => `${BACKEND_URL}/__control${path}`;
+export function controls(request: APIRequestContext, backendUrl = BACKEND_URL) {
+  const url = (path: string) => `${backendUrl}/__control${path}`;
   return {
     reset: () => request.post(url('/reset')),
     /** `query`: only calls whose query holds these values. */

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { reloadInDark } from './appearance';
+import { expectLook, LOOKS, reloadInDark } from './appearance';
 import { BACKEND_URL } from './backend';
 import { expect, signInBeforeLoad, test } from './fixtures';
 
@@ -147,10 +147,13 @@ test('looks right in light and dark', async ({ page }) => {
   await page.getByRole('radio', { name: 'Flutterwave' }).click();
   await fundButton(page).click();
   await expect(page.getByText('Amount is required')).toBeVisible();
+  await expectLook(page.getByText('Flutterwave', { exact: true }), 'light');
   await page.screenshot({ path: 'e2e/screenshots/deposit-light.png' });
 
   await reloadInDark(page);
   await page.getByRole('button', { name: /Add money/ }).click();
   await amountField(page).fill('2500');
+  await expectLook(page.getByText('Flutterwave', { exact: true }), 'dark');
+  await expect(amountField(page)).toHaveCSS('color', LOOKS.dark.text);
   await page.screenshot({ path: 'e2e/screenshots/deposit-dark.png' });
 });

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { BACKEND_URL, DEMO } from './backend';
+import { watchCalls } from './calls';
 import { expect, signInBeforeLoad, test } from './fixtures';
 import { pressFiveTimes } from './presses';
 import {
@@ -13,7 +14,6 @@ import {
   openFixtureRental,
   openHome,
   openHub,
-  openPermission,
   openRentChosen,
   RENTAL_ID,
   setRentalFixture,
@@ -139,16 +139,7 @@ const WRITES: Write[] = [
       await page.getByPlaceholder('New Password').fill('aaaaaaaa');
     },
   },
-  {
-    button: 'Allow Notifications',
-    path: '/v1/user/update',
-    method: 'PUT',
-    counted: hasField('pushToken'),
-    open: async (page) => {
-      await page.context().grantPermissions(['notifications']);
-      await openPermission(page);
-    },
-  },
+  // "Allow Notifications" sends nothing in a browser, which holds no push token (read-failures.test.ts).
 ];
 
 test.describe('one request per write', () => {
@@ -165,11 +156,12 @@ test.describe('one request per write', () => {
         await backend.clearRequests();
         // The answer waits, so every later press lands while the first is on its way.
         await backend.delay(write.path, 1500, 1, write.method);
+        const calls = watchCalls(page, write.path, write.method);
         if (press === 'burst') await pressFiveTimes(page, write.button);
         else await page.getByRole('button', { name: write.button, exact: true }).dblclick();
         await expect.poll(sent).toBe(1);
-        // Well after the answer, still one.
-        await page.waitForTimeout(2500);
+        // After the answer, still one.
+        await calls.quiet();
         expect(await sent()).toBe(1);
       });
     }
@@ -198,11 +190,12 @@ test.describe('the auto-renewal switch', () => {
 
   test('a burst on the switch sends one flip and leaves it on', async ({ page, backend }) => {
     await backend.delay(TOGGLE, 1500, 1, 'PUT');
+    const calls = watchCalls(page, TOGGLE, 'PUT');
     await pressFiveTimes(page, 'Enable Auto-Renewal', 'switch');
     const toggle = page.getByRole('switch', { name: 'Enable Auto-Renewal' });
     await expect(toggle).toBeChecked();
     await expect(toggle).toBeEnabled();
-    await page.waitForTimeout(1000);
+    await calls.quiet();
     expect(await flips(backend)).toEqual([true]);
     await expect(toggle).toBeChecked();
   });

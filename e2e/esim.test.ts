@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { exampleEsimProfile } from '../src/test-support/esim-profile';
-import { reloadInDark } from './appearance';
+import { expectLook, LOOKS, reloadInDark } from './appearance';
 import { BACKEND_URL, type controls } from './backend';
+import { atRest } from './calls';
 import { expect, signInBeforeLoad, test } from './fixtures';
 
 const PACKAGES = '/v1/esim/packages';
@@ -50,7 +51,7 @@ const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).las
 // The sheet slides up; pictures are taken once it rests.
 async function settledSheet(page: Page) {
   await expect(page.getByRole('button', { name: 'Get SIM' })).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(600);
+  await atRest(page, '[role="dialog"]');
 }
 // Icons are font glyphs on the web, so they show in a row's text as one character.
 const GLYPH = '.?';
@@ -323,13 +324,14 @@ test.describe('tab and profile', () => {
       await expect(profile(page).getByTestId('esim-usage')).toHaveText('Data Usage:--');
     });
 
-    test('a failed read shows the sections with empty values', async ({ page, backend }) => {
+    test('a failed read shows its failure row in place of the sections, and "Try again" brings the profile', async ({ page, backend }) => {
       await openProfile(page, backend, undefined);
+      await expect(profile(page).getByTestId('read-failure')).toContainText('Could not load this eSIM.');
+      await expect(profile(page).getByTestId('esim-package-details')).toHaveCount(0);
+      await expect(profile(page).getByRole('button', { name: 'Copy ICCID' })).toHaveCount(0);
+      await backend.setEsimProfile('e1', fullProfile);
+      await profile(page).getByRole('button', { name: 'Try again' }).click();
       await expect(profile(page).getByTestId('esim-package-details')).toBeVisible();
-      for (const [id, label] of [['esim-package-name', 'Package Name:'], ['esim-usage', 'Data Usage:'], ['esim-iccid', 'ICCID:'], ['esim-expiry', 'Expiration:']]) {
-        await expect(profile(page).getByTestId(id)).toHaveText(new RegExp(`^${label}${GLYPH}$`, 'u'));
-      }
-      await expect(profile(page).getByRole('button', { name: 'Share the QR code' })).toHaveCount(0);
     });
 
     test('"Share" opens the QR picture in a new tab where the browser cannot share', async ({ page, backend, context }) => {
@@ -349,11 +351,14 @@ test('catalogue, packages and tab in the dark', async ({ page, backend }) => {
   await page.getByRole('tab', { name: /eSim/ }).click();
   await esimTab(page).getByRole('button', { name: 'Get an eSIM' }).click();
   await expect(countryRows(page)).toHaveCount(5);
+  await expectLook(countrySearch(page), 'dark');
   await page.screenshot({ path: 'e2e/screenshots/esim-catalogue-dark.png' });
   await countryRows(page).nth(1).click();
   await expect(packageRows(page)).toHaveCount(3);
+  await expect(orderScreen(page)).toHaveCSS('background-color', LOOKS.dark.background);
   await page.screenshot({ path: 'e2e/screenshots/esim-packages-dark.png' });
   await packageRows(page).first().getByRole('button', { name: 'Buy Plan' }).click();
   await settledSheet(page);
+  await expect(page.getByRole('dialog')).toHaveCSS('background-color', LOOKS.dark.background);
   await page.screenshot({ path: 'e2e/screenshots/esim-order-sheet-dark.png' });
 });

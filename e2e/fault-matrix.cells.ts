@@ -8,6 +8,7 @@ import {
   chooseRental,
   openChangePassword,
   openDiscountTier,
+  openDynamicForm,
   openEditProfile,
   openEsimCatalogue,
   openEsimSheet,
@@ -61,6 +62,8 @@ type Fault = {
   apply: (backend: Controls, call: Call) => Promise<unknown>;
   /** The answer is a failure, not a shape the readers take in. */
   failure?: boolean;
+  /** The answer parses but holds no payload of the call's shape: a read counts it as failed. */
+  malformed?: (shape: Shape) => boolean;
   /** The backend's words, which a failed write's notice shows. */
   message?: string;
   signsOut?: boolean;
@@ -96,14 +99,21 @@ const FAULTS: Fault[] = [
     apply: (b, c) =>
       answer(b, c, body(shaped(c.shape, [{ ...item(1), amount: '500.50', price: '100', stock: '5' }], { ngnWallet: '1500.50', discountTier: '3' }))),
   },
-  { name: 'nulls', apply: (b, c) => answer(b, c, body(null)) },
-  { name: 'wrong types', apply: (b, c) => answer(b, c, body(c.shape === 'list' ? { 0: item(1) } : { results: { id: 1 }, ngnWallet: [1] })) },
+  { name: 'nulls', malformed: () => true, apply: (b, c) => answer(b, c, body(null)) },
+  { name: 'wrong types', malformed: (shape) => shape !== 'record', apply: (b, c) => answer(b, c, body(c.shape === 'list' ? { 0: item(1) } : { results: { id: 1 }, ngnWallet: [1] })) },
   { name: '10,000-char texts', apply: (b, c) => answer(b, c, body(shaped(c.shape, [item(1, LONG)], { username: LONG, email: LONG }))) },
   {
     name: '5,000 items',
     apply: (b, c) => answer(b, c, body(shaped(c.shape, Array.from({ length: 5000 }, (_, i) => item(i + 1)), {}))),
   },
 ];
+
+/** A signed-out screen of a returning user, ready once its button shows. */
+async function openSignedOut(page: Page, path: string, button: string) {
+  await page.addInitScript(() => window.localStorage.setItem('@OldUser', 'true'));
+  await page.goto(path);
+  await expect(page.getByRole('button', { name: button })).toBeVisible();
+}
 
 const tab = (name: RegExp, testId: string) => async (page: Page) => {
   await openHome(page);
@@ -156,12 +166,7 @@ const SCREENS: MatrixScreen[] = [
     name: 'dynamic order',
     signedIn: true,
     calls: [{ path: '/v1/sms/dynamic/country-list', shape: 'list' }],
-    open: async (page) => {
-      await openHub(page);
-      await page.getByTestId('select-select-provider').click();
-      await page.getByTestId('select-row').filter({ hasText: 'Dynamic SMS' }).click();
-      await expect(page.getByTestId('select-country')).toBeVisible();
-    },
+    open: openDynamicForm,
     works: async (page) => {
       await page.getByTestId('select-country').click();
       await expect(page.getByTestId('select-row').first()).toBeVisible();
@@ -198,6 +203,75 @@ const SCREENS: MatrixScreen[] = [
       await page.getByRole('button', { name: 'LOG IN' }).click();
     },
     works: (page) => expect(page.getByPlaceholder('Enter address')).toHaveValue('demo@corvala.app'),
+  },
+  {
+    name: 'registration',
+    signedIn: false,
+    calls: [{ path: '/v1/auth/register', shape: 'record' }],
+    open: (page) => openSignedOut(page, '/register', 'Create Account'),
+    act: async (page) => {
+      await page.getByPlaceholder('Enter email', { exact: true }).fill('matrix@corvala.app');
+      await page.getByPlaceholder('Enter username', { exact: true }).fill('matrix');
+      await page.getByPlaceholder('Phone number', { exact: true }).fill('08031234567');
+      await page.getByPlaceholder('Password', { exact: true }).fill('Passw0rd!');
+      await page.getByRole('button', { name: 'Create Account' }).click();
+    },
+    // An answer without a session keeps the form as typed, like a refusal.
+    works: (page) => expect(page.getByPlaceholder('Enter email', { exact: true })).toHaveValue('matrix@corvala.app'),
+  },
+  {
+    name: 'password recovery: send code',
+    signedIn: false,
+    calls: [{ path: '/v1/auth/forgot-password', shape: 'record' }],
+    open: (page) => openSignedOut(page, '/forgot-password', 'Continue'),
+    act: async (page) => {
+      await page.getByPlaceholder('Enter email').fill('demo@corvala.app');
+      await page.getByRole('button', { name: 'Continue' }).click();
+    },
+    // Refused, the address stays; accepted (whatever the answer holds), the code screen follows.
+    works: (page, failed) =>
+      failed
+        ? expect(page.getByPlaceholder('Enter email')).toHaveValue('demo@corvala.app')
+        : expect(page.getByPlaceholder('12345').or(page.getByPlaceholder('Enter email')).filter({ visible: true }).first()).toBeVisible(),
+  },
+  {
+    name: 'password recovery: new password',
+    signedIn: false,
+    calls: [{ path: '/v1/auth/reset-password', shape: 'record' }],
+    open: async (page) => {
+      await openSignedOut(page, '/forgot-password', 'Continue');
+      await page.getByPlaceholder('Enter email').fill('demo@corvala.app');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByPlaceholder('12345')).toBeVisible();
+    },
+    act: async (page) => {
+      await page.getByPlaceholder('12345').fill('12345');
+      await page.getByPlaceholder('********').nth(0).fill('N3wPassword');
+      await page.getByPlaceholder('********').nth(1).fill('N3wPassword');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+    },
+    works: (page, failed) =>
+      failed
+        ? expect(page.getByPlaceholder('12345')).toHaveValue('12345')
+        : expect(page.getByPlaceholder('12345').or(page.getByRole('heading', { name: 'Welcome Back!' })).filter({ visible: true }).first()).toBeVisible(),
+  },
+  {
+    name: 'dynamic order: quote',
+    signedIn: true,
+    calls: [{ path: '/v1/sms/dynamic/suggested-pool-list', shape: 'record' }],
+    open: openDynamicForm,
+    act: async (page) => {
+      await page.getByTestId('select-country').click();
+      await page.getByTestId('select-row').first().click();
+      await page.getByTestId('select-service').click();
+      await page.getByTestId('select-row').first().click();
+    },
+    // Without a quote nothing can be ordered, and the chosen pair stays.
+    works: async (page, failed) => {
+      await expect(page.getByTestId('detail-country')).not.toHaveText('');
+      if (failed) await expect(page.getByRole('button', { name: 'Get Number' })).toHaveCount(0);
+    },
+    quietWithoutAnswer: true,
   },
 ];
 
@@ -424,16 +498,41 @@ for (const screen of [...SCREENS, ...LATER_SCREENS]) {
         await expect(page.getByRole('alert')).toBeVisible({ timeout: 30_000 });
         const words = screen.unknownNotice ?? fault.message;
         if (words) await expect(page.getByRole('alert')).toContainText(words);
+      } else if (!isWrite && !screen.refresh && (fault.failure || screen.calls.some((call) => fault.malformed?.(call.shape)))) {
+        // A failed read, once its tries have run out, shows its failure row: nothing that looks like
+        // an answer (no ₦0.00, no switch drawn off).
+        await expect(page.getByTestId('read-failure').filter({ visible: true }).first()).toBeVisible({
+          timeout: (fault.name === 'time-out' ? TIMED_OUT_TRIES_MS : READ_TRIES_MS) + 10_000,
+        });
+        await expect(page.getByText('₦0.00').filter({ visible: true })).toHaveCount(0);
+        await expect(page.getByRole('switch', { checked: false })).toHaveCount(0);
       } else {
         // Let a read's tries run out.
         await page.waitForTimeout(fault.failure ? (fault.name === 'time-out' ? TIMED_OUT_TRIES_MS : READ_TRIES_MS) : 1_500);
       }
       await expectDrawn(page);
+      // Junk never reaches the screen as a figure.
+      await expect(page.getByText('₦NaN')).toHaveCount(0);
       if (isWrite) await screen.works(page, Boolean(fault.failure));
-      if (fault.failure && screen.emptyText) await expect(page.getByText(screen.emptyText)).toHaveCount(0);
+      const failedRead = !isWrite && (Boolean(fault.failure) || screen.calls.some((call) => fault.malformed?.(call.shape)));
+      if (failedRead && screen.emptyText) await expect(page.getByText(screen.emptyText)).toHaveCount(0);
+      if (failedRead && screen.refresh) {
+        // A read again that fails keeps what the screen showed.
+        await screen.works(page, false);
+        await expect(page.getByTestId('read-failure').filter({ visible: true })).toHaveCount(0);
+      }
 
       // Once the fault clears the screen works again.
       await backend.clearInjections();
+      if (failedRead && !screen.refresh) {
+        // The retry of the failure row brings the data, with no reload (a poll may get there first).
+        // Last first, so a row that goes away does not move the ones still to press.
+        const retries = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
+        for (let row = (await retries.count()) - 1; row >= 0; row -= 1) {
+          await retries.nth(row).click({ timeout: 2_000 }).catch(() => undefined);
+        }
+        await expect(page.getByTestId('read-failure').filter({ visible: true })).toHaveCount(0);
+      }
       if (!isWrite) {
         await page.reload();
         await screen.open(page);

@@ -35,7 +35,7 @@ async function logIn(page: Page) {
 }
 
 test.describe('malformed answers', () => {
-  test('a configs list holding null and a transactions answer whose results is an object leave Home drawn', async ({
+  test('a configs list holding null and a transactions answer whose results is an object leave Home drawn, the list as failed', async ({
     page,
     backend,
   }) => {
@@ -46,12 +46,14 @@ test.describe('malformed answers', () => {
     );
     await openHome(page);
     await expect(home(page).getByText('SMS Services Tutorial').first()).toBeVisible();
-    await expect(home(page).getByText('No transactions yet')).toBeVisible();
+    // A list that is no list is a failed read, never an empty one.
+    await expect(home(page).getByTestId('read-failure')).toBeVisible({ timeout: 20_000 });
+    await expect(home(page).getByText('No transactions yet')).toHaveCount(0);
     await expect(page.getByTestId('error-fallback')).toHaveCount(0);
 
     // The rest of the app works: the Transactions tab and the deposit screen.
     await page.getByRole('tab', { name: /Transactions/ }).click();
-    await expect(page.getByTestId('transactions-screen').getByText('No transactions yet')).toBeVisible();
+    await expect(page.getByTestId('transactions-screen').getByTestId('read-failure')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('tab', { name: /Home/ }).click();
     await page.getByRole('button', { name: /Add money/ }).click();
     await expect(fundButton(page)).toBeVisible();

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { controls, DEMO } from './backend';
+import { controls, DEMO, serversFor } from './backend';
 
 type Controls = ReturnType<typeof controls>;
 
@@ -20,11 +20,32 @@ export async function signInBeforeLoad(page: Page, backend: Controls, email = DE
   return token;
 }
 
-export const test = base.extend<{ backend: Controls }>({
-  backend: async ({ request }, use) => {
-    const backend = controls(request);
+/** A private call of the log that went out without a session token (none, or an empty bearer). */
+const TOKENED = /^Bearer \[redacted:[0-9a-f]+\]$/;
+const isPrivateCall = ({ method, path }: { method: string; path: string }) =>
+  method !== 'OPTIONS' && path.startsWith('/v1/') && !path.startsWith('/v1/auth/');
+
+type Servers = ReturnType<typeof serversFor>;
+
+export const test = base.extend<{ backend: Controls }, { servers: Servers }>({
+  // Each worker drives its own stand-in and web server, so tests in parallel never share state.
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      await use(serversFor(workerInfo.parallelIndex));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ servers }, use) => {
+    await use(servers.webUrl);
+  },
+  backend: async ({ request, servers }, use) => {
+    const backend = controls(request, servers.backendUrl);
     await backend.reset();
     await use(backend);
+    // Every private call the test caused carried a token: the app never sends one without.
+    const untokened = (await backend.requests()).filter((call) => isPrivateCall(call) && !TOKENED.test(call.headers.authorization ?? ''));
+    expect(untokened.map(({ method, path, headers }) => `${method} ${path} ${headers.authorization ?? '(no header)'}`)).toEqual([]);
   },
 });
 

@@ -91,17 +91,17 @@ test.describe('recent activities', () => {
     await expect(home(page).getByText('No transactions yet')).toBeVisible({ timeout: 15_000 });
   });
 
-  test('a success answer without data counts as an empty answer and is not asked again', async ({ page }) => {
+  test('a success answer without data is a failed read: its failure row, never "No transactions yet"', async ({ page }) => {
     let asked = 0;
     await page.route('**/v1/user/transactions?**', (route) => {
       asked += 1;
       return route.fulfill({ status: 200, json: {} });
     });
     await openHome(page);
-    await expect(home(page).getByText('No transactions yet')).toBeVisible();
-    // A failed read would be retried within a few seconds.
-    await page.waitForTimeout(3500);
-    expect(asked).toBe(1);
+    await expect(home(page).getByTestId('read-failure')).toBeVisible({ timeout: 20_000 });
+    await expect(home(page).getByText('No transactions yet')).toHaveCount(0);
+    // Tried three times, as any failed read.
+    expect(asked).toBe(3);
   });
 });
 

@@ -239,7 +239,7 @@ test.describe('pushed screens: every control, top to bottom, then left to right'
       open: openChangePassword,
       stops: ['Go back', 'Old Password', 'Show password', 'New Password', 'Show password', 'Save'],
     },
-    { name: 'referral', open: openReferral, stops: ['Go back', /- demo user/, 'Copy referral link'] },
+    { name: 'referral', open: openReferral, stops: ['Go back', /- demo user/, 'Copy referral link', 'Share referral link'] },
   ];
 
   for (const row of rows) {

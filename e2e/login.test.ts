@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { reloadInDark } from './appearance';
+import { expectLook, reloadInDark } from './appearance';
 import { DEMO } from './backend';
 import { expect, test } from './fixtures';
 
@@ -132,12 +132,14 @@ test('the links lead to password recovery and registration', async ({ page }) =>
 });
 
 test('looks right in light and dark', async ({ page }) => {
+  const heading = page.getByRole('heading', { name: 'Welcome Back!' });
+  await expectLook(heading, 'light');
   await page.screenshot({ path: 'e2e/screenshots/login-light.png' });
   await logInButton(page).click();
   await expect(page.getByText('Email is required')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/login-light-errors.png' });
 
   await reloadInDark(page);
-  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  await expectLook(heading, 'dark');
   await page.screenshot({ path: 'e2e/screenshots/login-dark.png' });
 });

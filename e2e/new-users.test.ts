@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { reloadInDark } from './appearance';
+import { expectLook, LOOKS, reloadInDark } from './appearance';
 import { BACKEND_URL, DEMO } from './backend';
 import { expect, test } from './fixtures';
 
@@ -436,11 +436,14 @@ test.describe('password recovery', () => {
   test('looks right in light and dark', async ({ page }) => {
     await openReset(page, DEMO.email);
     await fillReset(page, 'abcde', 'Passw0', null);
+    await expect(page.getByPlaceholder('12345')).toHaveCSS('color', LOOKS.light.text);
     await shot(page, 'reset-password-light');
     await reloadInDark(page);
     await fillReset(page, 'abcde', 'Passw0rd', 'Passw0rd');
     await resendLink(page).click();
     await expect(countdown(page)).toBeVisible();
+    await expect(page.getByPlaceholder('12345')).toHaveCSS('color', LOOKS.dark.text);
+    await expectLook(page.getByText(/Try again in/), 'dark', 'dimmed');
     await shot(page, 'reset-password-dark');
   });
 });

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { reloadInDark } from './appearance';
+import { LOOKS, reloadInDark } from './appearance';
 import { expect, signInBeforeLoad, test } from './fixtures';
 
 const SWIFT_ORDER = '/v1/sms/swift/order';
@@ -341,6 +341,7 @@ test('screenshots of both forms in light and dark', async ({ page, backend }) =>
     await rows(page).filter({ has: page.getByText('Nigeria', { exact: true }) }).click();
     await choose(page, 'service', 'WhatsApp');
     await expect(fundsShort(page)).toBeVisible();
+    await expect(hub(page)).toHaveCSS('background-color', LOOKS[look].background);
     await page.screenshot({ path: `e2e/screenshots/numbers-dynamic-${look}.png` });
   }
 });

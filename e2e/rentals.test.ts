@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { reloadInDark } from './appearance';
+import { countFetches } from './calls';
 import { expect, signInBeforeLoad, test } from './fixtures';
 
 const STOCK = '/v1/rental/dynamic/stock';
@@ -337,13 +338,18 @@ test.describe('single rental', () => {
     expect(reset.body).toEqual({ transactionId: 42 });
   });
 
-  test('messages: a failed first read says "No SMS yet", a failed poll keeps the list, leaving stops the polls', async ({ page, backend }) => {
+  test('messages: a failed first read shows its failure row (never "No SMS yet") until a poll brings the list, a failed poll keeps the list, leaving stops the polls', async ({ page, backend }) => {
     await backend.setTransactions([rental(42)]);
     await backend.setRentalMessages('42', [{ sender: 'Bank', timestamp: '2026-06-01T10:00:00Z', message: 'Code 123' }]);
     await backend.fail(messagesPath('42'), 500, 'down');
+    const reads = await countFetches(page, messagesPath('42'));
+    // The clock runs on its own until it is paused below.
+    await page.clock.install();
     await openRental(page, '42');
-    await expect(single(page).getByText('No SMS yet')).toBeVisible();
+    await expect(single(page).getByTestId('read-failure')).toBeVisible();
+    await expect(single(page).getByText('No SMS yet')).toHaveCount(0);
     await expect(single(page).getByText('Code 123')).toBeVisible();
+    await expect(single(page).getByTestId('read-failure')).toHaveCount(0);
 
     await backend.fail(messagesPath('42'), 500, 'down', 2);
     await expect.poll(async () => (await backend.requests(messagesPath('42'))).length, { timeout: 15_000 }).toBeGreaterThan(4);
@@ -352,8 +358,10 @@ test.describe('single rental', () => {
 
     await page.getByLabel('Go back').click();
     await expect(tab(page)).toBeVisible();
-    const after = (await backend.requests(messagesPath('42'))).length;
-    await page.waitForTimeout(4500);
-    expect((await backend.requests(messagesPath('42'))).length).toBeLessThanOrEqual(after + 1);
+    await page.clock.pauseAt(Date.now() + 1000);
+    const after = await reads.settled();
+    // Three poll intervals later.
+    await page.clock.runFor(6000);
+    expect(await reads.settled()).toBeLessThanOrEqual(after + 1);
   });
 });

@@ -37,6 +37,14 @@ export async function openHub(page: Page) {
   await expect(page.getByTestId('get-sms-screen')).toBeVisible();
 }
 
+/** The purchase hub with the Dynamic form shown. */
+export async function openDynamicForm(page: Page) {
+  await openHub(page);
+  await page.getByTestId('select-select-provider').click();
+  await page.getByTestId('select-row').filter({ hasText: 'Dynamic SMS' }).click();
+  await expect(page.getByTestId('select-country')).toBeVisible();
+}
+
 export async function openRentTab(page: Page) {
   await openTab(page, /Rent/, 'rental-screen');
 }

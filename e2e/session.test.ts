@@ -57,7 +57,7 @@ test('a session the backend no longer knows ends at the next read, and signing i
   }
 });
 
-test('a deposit that gets no answer leaves the form as it was and says the app could not reach the backend', async ({ page, backend }) => {
+test('a deposit that gets no answer leaves the form as it was and says nothing was charged', async ({ page, backend }) => {
   await signInBeforeLoad(page, backend);
   await openDeposit(page);
   await page.getByPlaceholder('Enter amount').fill('2500');
@@ -66,6 +66,6 @@ test('a deposit that gets no answer leaves the form as it was and says the app c
 
   await expect(page.getByRole('button', { name: 'Fund Wallet' })).toBeEnabled();
   await expect(page.getByPlaceholder('Enter amount')).toHaveValue('2500');
-  await expect(page.getByRole('alert')).toContainText('Could not reach Corvala');
+  await expect(page.getByRole('alert')).toContainText('We could not open the payment page. Nothing has been charged.');
   expect(pathOf(page.url())).toBe('/deposit');
 });

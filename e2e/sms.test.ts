@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { reloadInDark } from './appearance';
 import { BACKEND_URL } from './backend';
+import { countFetches } from './calls';
 import { expect, signInBeforeLoad, test } from './fixtures';
 
 const LIST_PATH = '/v1/user/transactions';
@@ -55,8 +56,6 @@ async function placeSwiftOrder(request: APIRequestContext, token: string): Promi
   return (await answer.json()).data;
 }
 
-const isListPoll = (url: string) => url.includes('/v1/user/transactions?page=1&limit=10&type=sms');
-
 let token: string;
 
 test.beforeEach(async ({ page, backend }) => {
@@ -98,7 +97,7 @@ test('a new order shows within one poll, first with a spinner, then with its cod
   await page.screenshot({ path: 'e2e/screenshots/sms-sheet-code.png' });
 });
 
-test('a code that arrives while the user is on another screen shows as a notice there', async ({ page, backend, request }) => {
+test('a code that arrives while the user is on another screen shows as a notice there, whose "Copy" copies it', async ({ page, backend, request }) => {
   await backend.settings({ smsCodeDelayMs: 3000 });
   await openTab(page);
   await expect(cards(page).first()).toBeVisible();
@@ -107,8 +106,12 @@ test('a code that arrives while the user is on another screen shows as a notice 
 
   await page.getByRole('tab', { name: /Home/ }).click();
   await expect(page.getByText('Your balance')).toBeVisible();
-  await expect(notice(page)).toHaveText(/WhatsApp code: \d{6}$/, { timeout: 8000 });
+  await expect(notice(page)).toHaveText(/WhatsApp code: \d{6}Copy$/, { timeout: 8000 });
+  const code = /\d{6}/.exec((await notice(page).textContent()) ?? '')?.[0];
   await page.screenshot({ path: 'e2e/screenshots/sms-code-notice.png' });
+  await notice(page).getByRole('button', { name: 'Copy the WhatsApp code' }).click();
+  await expect(notice(page)).toHaveText('WhatsApp code copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
 });
 
 test('a refund without code, an empty list and a list longer than ten', async ({ page, backend }) => {
@@ -122,6 +125,8 @@ test('a refund without code, an empty list and a list longer than ten', async ({
   // The first answer of the empty list is held back: only the spinner shows until it comes.
   await backend.setTransactions([]);
   await backend.delay(LIST_PATH, 2500, 1, 'GET', SMS_LIST);
+  // A start without a kept copy of the list, as on a first start.
+  await page.addInitScript(() => window.localStorage.removeItem('@ServerData'));
   await page.reload();
   await expect(page.getByText('Your balance')).toBeVisible();
   await page.getByRole('tab', { name: /SMS/ }).click();
@@ -282,46 +287,47 @@ test('over 60 s the list is asked for 30 ± 1 times, never twice at once, and no
   page,
   backend,
 }) => {
-  test.setTimeout(150_000);
-  let inFlight = 0;
-  let mostInFlight = 0;
-  page.on('request', (r) => {
-    if (!isListPoll(r.url())) return;
-    inFlight += 1;
-    mostInFlight = Math.max(mostInFlight, inFlight);
-  });
-  const settled = (r: { url: () => string }) => {
-    if (isListPoll(r.url())) inFlight -= 1;
-  };
-  page.on('requestfinished', settled);
-  page.on('requestfailed', settled);
-  const polls = async () => (await backend.requests(LIST_PATH)).filter((r) => r.query.type === 'sms').length;
-
+  const polls = await countFetches(page, '/v1/user/transactions?page=1&limit=10&type=sms');
+  const logged = async () => (await backend.requests(LIST_PATH)).filter((r) => r.query.type === 'sms').length;
+  // The page's clock stands still; each step moves it by one poll interval.
+  await page.clock.install();
   await openTab(page);
   await expect(cards(page).first()).toBeVisible();
+  await page.clock.pauseAt(Date.now() + 1000);
+  const before = await polls.settled();
   await backend.clearRequests();
-  await page.waitForTimeout(60_000);
-  expect(await polls()).toBeGreaterThanOrEqual(29);
-  expect(await polls()).toBeLessThanOrEqual(31);
+  for (let step = 0; step < 30; step++) {
+    await page.clock.runFor(2000);
+    await polls.settled();
+  }
+  const sixtySeconds = (await polls.settled()) - before;
+  expect(sixtySeconds).toBeGreaterThanOrEqual(29);
+  expect(sixtySeconds).toBeLessThanOrEqual(31);
+  expect(await logged()).toBe(sixtySeconds);
 
   // Answers slower than the interval: the next poll waits for the running one.
-  await backend.delay(LIST_PATH, 3000, 3, 'GET', SMS_LIST);
-  await page.waitForTimeout(10_000);
-  expect(mostInFlight).toBe(1);
+  await backend.delay(LIST_PATH, 1000, 3, 'GET', SMS_LIST);
+  for (let slow = 0; slow < 3; slow++) {
+    for (let tick = 0; tick < 3; tick++) await page.clock.runFor(2000);
+    await polls.settled();
+  }
+  expect((await polls.read()).most).toBe(1);
 
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
     document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
   });
-  await page.waitForTimeout(500);
+  const hidden = await polls.settled();
   await backend.clearRequests();
-  await page.waitForTimeout(6000);
-  expect(await polls()).toBe(0);
+  await page.clock.runFor(6000);
+  expect(await polls.settled()).toBe(hidden);
 
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
     document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
   });
-  await expect.poll(polls, { timeout: 1000 }).toBe(1);
-  expect(mostInFlight).toBe(1);
+  await page.clock.runFor(100);
+  await expect.poll(polls.settled).toBe(hidden + 1);
+  await expect.poll(logged).toBe(1);
+  expect((await polls.read()).most).toBe(1);
 });

@@ -1,29 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { LOOKS, lookOf } from './appearance';
 import { expect, signInBeforeLoad, test } from './fixtures';
 
-const looks = {
-  light: { text: 'rgb(20, 19, 19)', background: 'rgb(255, 255, 255)' },
-  dark: { text: 'rgb(255, 255, 255)', background: 'rgb(18, 18, 18)' },
-};
+const looks = LOOKS;
 
 function storeChoiceBeforeLoad(page: Page, choice: string) {
   return page.addInitScript((value) => window.localStorage.setItem('@Theme', value), choice);
 }
 
 /** The Transactions tab's header title: its text colour and the first painted background under it. */
-async function headerLook(page: Page) {
-  const title = page.getByRole('heading', { name: 'Transactions' });
-  await expect(title).toBeVisible();
-  return title.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const painted = document
-      .elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)
-      .map((el) => getComputedStyle(el).backgroundColor)
-      .find((color) => color !== 'rgba(0, 0, 0, 0)');
-    return { text: getComputedStyle(node).color, background: painted };
-  });
-}
+const headerLook = (page: Page) => lookOf(page.getByRole('heading', { name: 'Transactions' }));
 
 async function openTransactions(page: Page) {
   await page.goto('/');
@@ -58,6 +45,8 @@ test('"dark" stays dark when the device turns light', async ({ page }) => {
   await openTransactions(page);
   await expect.poll(() => headerLook(page)).toEqual(looks.dark);
   await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForTimeout(300);
+  // Once the page has seen the device change and drawn twice since.
+  await expect.poll(() => page.evaluate(() => matchMedia('(prefers-color-scheme: light)').matches)).toBe(true);
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   expect(await headerLook(page)).toEqual(looks.dark);
 });

@@ -111,7 +111,8 @@ test('draws each kind of record as a row', async ({ page, backend }) => {
   await expect(rows(page).nth(2)).toHaveText(/^[^A-Za-z]*Mar 8, 2025 - 10:00 AM₦16Failed$/);
   await expect(rows(page).nth(3)).toHaveText(/^[^A-Za-z]*Mar 8, 2025 - 11:00 AM₦200Refunded$/);
   await expect(rows(page).nth(4).getByRole('img', { name: 'cryptomus logo' })).toBeVisible();
-  await expect(rows(page).nth(5)).toHaveText(/^[^A-Za-z]*Mar 8, 2025 - 13:00 PM₦300$/);
+  // A record without its sub-record or status shows "—" for them, never an icon-only row.
+  await expect(rows(page).nth(5)).toHaveText(/^[^A-Za-z]*—Mar 8, 2025 - 13:00 PM₦300—$/);
   await page.screenshot({ path: 'e2e/screenshots/transactions-rows.png' });
 });
 

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { CHROMIUM_HINT, findChromium } from './chromium.mjs';
 import { readJson, runStep } from './run-step.mjs';
-import { withWebApp } from './web-app.mjs';
+import { e2eWorkers, withWebApp } from './web-app.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -53,15 +53,20 @@ const work = mkdtempSync(join(tmpdir(), 'corvala-faults-'));
 const file = join(work, 'matrix.json');
 let failed = 1;
 try {
-  const result = await withWebApp(work, ({ webUrl, backendOrigin }) =>
-    runStep('npx', ['playwright', 'test', '--config', 'e2e/fault-matrix.config.ts', '--reporter=json', ...process.argv.slice(2)], {
-      env: {
-        CHROMIUM_PATH: chromium,
-        E2E_BASE_URL: webUrl,
-        E2E_BACKEND_URL: backendOrigin,
-        PLAYWRIGHT_JSON_OUTPUT_NAME: file,
-      },
-    }),
+  const workers = e2eWorkers();
+  const result = await withWebApp(
+    work,
+    ({ webUrls, backendOrigins }) =>
+      runStep('npx', ['playwright', 'test', '--config', 'e2e/fault-matrix.config.ts', '--reporter=json', ...process.argv.slice(2)], {
+        env: {
+          CHROMIUM_PATH: chromium,
+          E2E_WORKERS: String(workers),
+          E2E_BASE_URLS: webUrls.join(','),
+          E2E_BACKEND_URLS: backendOrigins.join(','),
+          PLAYWRIGHT_JSON_OUTPUT_NAME: file,
+        },
+      }),
+    { workers },
   );
   if (result.exportFailed) {
     console.error(result.exportFailed);

@@ -1,9 +1,10 @@
 // Serves a static web export: a path gets its file, else its pre-rendered page (`<path>.html`,
 // `<path>/index.html`), else index.html, where the app's router takes over.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { createGzip, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -33,9 +34,25 @@ function fileIn(root, urlPath) {
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
 
-/** `gzip`: compress text and fonts for clients that accept it, as a production host would. */
-export function serveWeb({ dir, port = 0, host = '127.0.0.1', gzip = false }) {
+const REWRITTEN = new Set(['.html', '.js', '.css', '.json', '.map']);
+
+/** A text file with every `from` origin (not followed by a digit: no other port) made `to`. */
+function rewritten(file, { from, to }, cache) {
+  if (!cache.has(file)) {
+    const pattern = new RegExp(`${from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`, 'g');
+    cache.set(file, Buffer.from(readFileSync(file, 'utf8').replace(pattern, to)));
+  }
+  return cache.get(file);
+}
+
+/**
+ * `gzip`: compress text and fonts for clients that accept it, as a production host would.
+ * `rewrite: { from, to }`: serve text files with the origin `from` replaced by `to` (one export,
+ * each browser-test worker's copy pointed at its own stand-in).
+ */
+export function serveWeb({ dir, port = 0, host = '127.0.0.1', gzip = false, rewrite }) {
   const root = resolve(dir);
+  const cache = new Map();
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     const file =
@@ -45,6 +62,11 @@ export function serveWeb({ dir, port = 0, host = '127.0.0.1', gzip = false }) {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     });
+    if (rewrite && REWRITTEN.has(extname(file))) {
+      const body = rewritten(file, rewrite, cache);
+      res.end(compress ? gzipSync(body) : body);
+      return;
+    }
     const stream = createReadStream(file);
     if (compress) stream.pipe(createGzip()).pipe(res);
     else stream.pipe(res);

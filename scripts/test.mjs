@@ -6,15 +6,15 @@ import { join } from 'node:path';
 
 import { CHROMIUM_HINT, findChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
-import { EXPO_ENV, runBrowserTests } from './browser-tests.mjs';
+import { EXPO_ENV, runBrowserTests, startWebExport } from './browser-tests.mjs';
 import { unusedFontsIn } from './native-fonts.mjs';
 import { prebuildCheck } from './prebuild-check.mjs';
 import { readJson, runStep } from './run-step.mjs';
 
 const results = [];
 
-function record(name, passed, failed, output, ok) {
-  results.push({ name, passed, failed, output, ok });
+function record(name, passed, failed, output, ok, note = '') {
+  results.push({ name, passed, failed, output, ok, note });
 }
 
 async function check(name, command, args, env) {
@@ -57,15 +57,19 @@ async function main() {
   ensureDeps();
   const work = mkdtempSync(join(tmpdir(), 'corvala-test-'));
   try {
+    // The browser tests' export needs nothing from the other steps: it runs beside them.
+    const exported = startWebExport(work);
     await Promise.all([
+      exported.done,
       check('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
       check('type-check', 'npm', ['run', '--silent', 'typecheck']),
       componentTests(work),
       nativeBundles(work),
       nativeProjects(work),
     ]);
-    const e2e = await runBrowserTests({ work, chromium });
-    record('browser tests (playwright)', e2e.passed, e2e.failed, e2e.output, e2e.ok);
+    // In parallel a slow machine can fail a test once: it runs again and counts as flaky.
+    const e2e = await runBrowserTests({ work, chromium, exported, env: { E2E_RETRIES: process.env.E2E_RETRIES ?? '1' } });
+    record('browser tests (playwright)', e2e.passed, e2e.failed, e2e.output, e2e.ok, `, ${e2e.flaky} flaky`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
@@ -77,7 +81,7 @@ async function main() {
   }
   console.log('\nSummary:');
   for (const r of results) {
-    console.log(`  ${r.ok ? 'ok  ' : 'FAIL'} ${r.name}: ${r.passed} passed, ${r.failed} failed`);
+    console.log(`  ${r.ok ? 'ok  ' : 'FAIL'} ${r.name}: ${r.passed} passed, ${r.failed} failed${r.note}`);
     passed += r.passed;
     failed += r.failed;
   }

@@ -1,5 +1,6 @@
-// A web export of the app served next to a fresh stand-in backend, both on free ports.
+// A web export of the app served next to fresh stand-in backends, all on free ports.
 import { mkdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { freePort } from './free-port.mjs';
@@ -7,6 +8,19 @@ import { runStep, startProcess, waitForUrl } from './run-step.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 export const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+/**
+ * The backend origin baked into the browser-test export. Nothing listens there: each worker's web
+ * server swaps it for that worker's stand-in, so one export serves every worker.
+ */
+export const BAKED_ORIGIN = 'http://127.0.0.1:9';
+
+/** Browser-test workers: `E2E_WORKERS`, else half the cores (room for the browsers), at most 6. */
+export function e2eWorkers() {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+}
 
 /**
  * A production web export into `dist`, baked for `backendOrigin`. The origin is inlined into the
@@ -18,6 +32,12 @@ export function exportWeb({ dist, tmp, backendOrigin, env = {}, args = [] }) {
   return runStep('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist, ...args], {
     env: { ...EXPO_ENV, TMPDIR: tmp, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin, ...env },
   });
+}
+
+/** Starts the browser-test export now (it needs no backend); `withWebApp` waits for it. */
+export function startWebExport(work) {
+  const dist = join(work, 'web');
+  return { dist, done: exportWeb({ dist, tmp: join(work, 'tmp'), backendOrigin: BAKED_ORIGIN }) };
 }
 
 /** Starts the stand-in backend on a free port (wait for its `/probe` before use). */
@@ -32,23 +52,36 @@ export async function startBackend() {
 }
 
 /**
- * Runs `run({ webUrl, backendOrigin, dist })` while both servers are up and stops them after.
- * Resolves with `run`'s result, or `{ exportFailed: output }` when the export fails.
+ * Runs `run({ webUrls, backendOrigins, webUrl, backendOrigin, dist })` while `workers` pairs of a
+ * stand-in and a web server (serving the export pointed at that stand-in) are up; stops them after.
+ * `webUrl`/`backendOrigin` are the first pair. Resolves with `run`'s result, or
+ * `{ exportFailed: output }` when the export fails.
  */
-export async function withWebApp(work, run) {
-  const { backend, backendOrigin } = await startBackend();
-  const dist = join(work, 'web');
-  let web;
+export async function withWebApp(work, run, { workers = 1, exported = startWebExport(work) } = {}) {
+  const backends = await Promise.all(Array.from({ length: workers }, () => startBackend()));
+  const webs = [];
   try {
-    const exported = await exportWeb({ dist, tmp: join(work, 'tmp'), backendOrigin });
-    if (exported.code !== 0) return { exportFailed: exported.output };
-    await waitForUrl(`${backendOrigin}/probe`).catch((error) => {
-      throw new Error(`${error.message}\n${backend.output()}`);
+    const result = await exported.done;
+    if (result.code !== 0) return { exportFailed: result.output };
+    await Promise.all(
+      backends.map(({ backend, backendOrigin }) =>
+        waitForUrl(`${backendOrigin}/probe`).catch((error) => {
+          throw new Error(`${error.message}\n${backend.output()}`);
+        }),
+      ),
+    );
+    for (const { backendOrigin } of backends) {
+      webs.push(await serveWeb({ dir: exported.dist, rewrite: { from: BAKED_ORIGIN, to: backendOrigin } }));
+    }
+    return await run({
+      webUrls: webs.map((web) => web.url),
+      backendOrigins: backends.map((b) => b.backendOrigin),
+      webUrl: webs[0].url,
+      backendOrigin: backends[0].backendOrigin,
+      dist: exported.dist,
     });
-    web = await serveWeb({ dir: dist });
-    return await run({ webUrl: web.url, backendOrigin, dist });
   } finally {
-    web?.close();
-    backend.stop();
+    for (const web of webs) web.close();
+    for (const { backend } of backends) backend.stop();
   }
 }

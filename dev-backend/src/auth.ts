@@ -12,12 +12,16 @@ export function issueToken(state: State, account: Account): string {
   return token;
 }
 
+/** The call's bearer token; 401 without one. */
+export function bearerToken(ctx: Context): string {
+  const match = /^Bearer\s+(\S+)$/i.exec(ctx.req.headers.authorization ?? '');
+  if (!match) throw new ApiError(401, 'Authentication required');
+  return match[1];
+}
+
 /** The signed-in account of a private call, brought up to date; 401 otherwise. */
 export function requireAccount(ctx: Context): Account {
-  const header = ctx.req.headers.authorization ?? '';
-  const match = /^Bearer\s+(\S+)$/i.exec(header);
-  if (!match) throw new ApiError(401, 'Authentication required');
-  const userId = ctx.state.tokens.get(match[1]);
+  const userId = ctx.state.tokens.get(bearerToken(ctx));
   const account = userId === undefined ? undefined : ctx.state.accounts.find((a) => a.user.id === userId);
   if (!account) throw new ApiError(401, 'Session expired, please log in again');
   settleAccount(account, Date.now());

@@ -45,8 +45,17 @@ function nestsDeeperThan(raw: string, max: number): boolean {
   return false;
 }
 
-export function parseJsonBody(raw: string, contentType: string | undefined): unknown {
+const JSON_TYPE = /^\s*application\/([\w.-]+\+)?json\s*(;|$)/i;
+
+/**
+ * `jsonOnly`: a body must say it is JSON. A web page can send any other type (a form, plain text)
+ * to any origin without asking first; `application/json` needs the browser's preflight.
+ */
+export function parseJsonBody(raw: string, contentType: string | undefined, { jsonOnly = false } = {}): unknown {
   if (raw.trim() === '') return undefined;
+  if (jsonOnly && !JSON_TYPE.test(contentType ?? '')) {
+    throw new ApiError(415, 'Request body must be JSON (Content-Type: application/json)');
+  }
   if (contentType && /x-www-form-urlencoded/i.test(contentType)) {
     return Object.fromEntries(new URLSearchParams(raw));
   }

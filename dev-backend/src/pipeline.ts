@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { allowCors, ApiError, parseJsonBody, readBody, sendData, sendError, sendText } from './http';
 import { isLoopbackAddress, isLoopbackHost } from './net';
-import { logRequest } from './request-log';
+import { loggedBody, logRequest } from './request-log';
 import type { Router } from './router';
 import type { State } from './state';
 import type { Injection } from './types';
@@ -102,7 +102,8 @@ export function createHandler(router: Router, state: State) {
       let body: unknown;
       let bodyError: unknown;
       try {
-        body = parseJsonBody(raw, req.headers['content-type']);
+        // The API takes JSON only; the checkout page posts a form.
+        body = parseJsonBody(raw, req.headers['content-type'], { jsonOnly: path.startsWith('/v1/') });
       } catch (error) {
         bodyError = error;
       }
@@ -110,7 +111,7 @@ export function createHandler(router: Router, state: State) {
         logRequest(state.requestLog, {
           method, path, query: Object.fromEntries(url.searchParams), headers: req.headers,
           // A refused body is not kept: it may be huge, nested or hold a secret the redaction cannot find.
-          body: bodyError ? `[refused body of ${Buffer.byteLength(raw)} bytes]` : body,
+          body: bodyError ? `[refused body of ${Buffer.byteLength(raw)} bytes]` : loggedBody(raw, body),
           time: new Date().toISOString(),
         });
         const injected = await applyInjections(state, method, url, res);

@@ -5,6 +5,8 @@ import type { LoggedRequest } from './types';
 
 /** The log keeps the newest entries only. */
 export const MAX_LOGGED_REQUESTS = 500;
+/** Larger bodies are logged as their size and digest only. */
+export const MAX_LOGGED_BODY_BYTES = 16 * 1024;
 
 const REDACTED = '[redacted]';
 
@@ -40,6 +42,13 @@ function redactBody(value: unknown): unknown {
       SECRET_FIELDS.has(key.toLowerCase()) && field !== '' && field !== null ? REDACTED : redactBody(field),
     ]),
   );
+}
+
+/** The parsed body when its text is small, else `{ truncated: true, bytes, sha256 }` of the text. */
+export function loggedBody(raw: string, body: unknown): unknown {
+  const bytes = Buffer.byteLength(raw);
+  if (bytes <= MAX_LOGGED_BODY_BYTES) return body;
+  return { truncated: true, bytes, sha256: createHash('sha256').update(raw).digest('hex') };
 }
 
 export function logRequest(log: LoggedRequest[], entry: LoggedRequest): void {

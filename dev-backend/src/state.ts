@@ -1,3 +1,4 @@
+import { createAttemptLimits, type AttemptLimits } from './attempt-limits';
 import { createResetLimits, type ResetLimits } from './reset-codes';
 import { buildEsimCatalogue } from './seed/esim-catalogue';
 import { seedAccounts } from './seed/accounts';
@@ -45,6 +46,8 @@ export interface State {
   checkouts: Map<string, Checkout>;
   resetCodes: Map<string, ResetCode>;
   resetLimits: ResetLimits;
+  /** Wrong sign-ins, registrations and password changes per account (a reset clears them). */
+  attemptLimits: AttemptLimits;
   settings: Settings;
   injections: Injection[];
   /** Answers held by an `after: hold` injection, each sent when called. */
@@ -69,6 +72,7 @@ export function createState(baseUrl: string, startedAt = Date.now()): State {
     checkouts: new Map(),
     resetCodes: new Map(),
     resetLimits: createResetLimits(),
+    attemptLimits: createAttemptLimits(),
     settings: { ...DEFAULT_SETTINGS },
     injections: [],
     heldAnswers: [],

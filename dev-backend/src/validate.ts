@@ -65,3 +65,24 @@ export function requirePassword(body: Body, field: string): string {
   }
   return password;
 }
+
+/** The longest username, in UTF-16 units as the app's form counts them. */
+export const MAX_USERNAME_LENGTH = 30;
+export const MAX_PHONE_NUMBER_LENGTH = 32;
+
+/** `trim`: store the text without its outer spaces (registration); an update keeps it as sent. */
+export function requireUsername(body: Body, { trim = true } = {}): string {
+  const raw = requireText(body, 'username');
+  const value = trim ? raw.trim() : raw;
+  if (value.length > MAX_USERNAME_LENGTH) throw new ApiError(400, `username must be at most ${MAX_USERNAME_LENGTH} characters`);
+  return value;
+}
+
+export function requirePhoneNumber(body: Body, { trim = true } = {}): string {
+  const raw = requireText(body, 'phoneNumber');
+  const value = trim ? raw.trim() : raw;
+  if ([...value].length > MAX_PHONE_NUMBER_LENGTH) {
+    throw new ApiError(400, `phoneNumber must be at most ${MAX_PHONE_NUMBER_LENGTH} characters`);
+  }
+  return value;
+}

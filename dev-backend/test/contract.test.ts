@@ -12,7 +12,8 @@ interface EndpointCase {
   /** A body the seeded state accepts; a function when it needs a prior step. */
   body?: Body | (() => Promise<Body>);
   bad?: { body: unknown; message: RegExp };
-  check: (data: any) => void;
+  /** What the answer holds, and what the call changed (may call the stand-in again). */
+  check: (data: any) => void | Promise<void>;
 }
 
 // Seeded demo records: 125 is the active Nigeria rental, 124 an eSIM with a profile.
@@ -58,7 +59,12 @@ const cases: EndpointCase[] = [
   {
     name: 'change password', method: 'PUT', path: '/v1/user/change-password', body: { oldPassword: DEMO.password, newPassword: 'Corvala456' },
     bad: { body: { oldPassword: DEMO.password }, message: /newPassword is required/ },
-    check: (d) => expect(d).toBeTruthy(),
+    check: async (d) => {
+      expect(d).toEqual({ message: expect.any(String) });
+      const login = (password: string) => api.call('POST', '/v1/auth/login', { body: { email: DEMO.email, password } });
+      expect((await login('Corvala456')).status).toBe(200);
+      expect((await login(DEMO.password)).status).toBe(401);
+    },
   },
   {
     name: 'transactions', method: 'GET', path: '/v1/user/transactions?page=1&limit=4',
@@ -130,7 +136,11 @@ const cases: EndpointCase[] = [
   {
     name: 'reset port', method: 'POST', path: `/v1/rental/dynamic/reset-port/${RENTAL_ID}`, body: { transactionId: RENTAL_ID },
     bad: { body: {}, message: /transactionId is required/ },
-    check: (d) => expect(d).toBeTruthy(),
+    check: async (d) => {
+      expect(d).toEqual({ message: expect.any(String) });
+      const other = await api.call('POST', '/v1/rental/dynamic/reset-port/999999', { token: await api.tokenFor(), body: { transactionId: 999999 } });
+      expect(other.status).toBe(404);
+    },
   },
   {
     name: 'eSIM packages', method: 'GET', path: '/v1/esim/packages',
@@ -160,7 +170,7 @@ describe.each(cases)('$method $name', (c) => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toMatch(/application\/json/);
     expect(Object.keys(answer.body)).toEqual(['data']);
-    c.check(answer.body.data);
+    await c.check(answer.body.data);
   });
 
   if (!c.isPublic) {

@@ -25,7 +25,7 @@ describe('the listen address', () => {
       expect((await fetch(`http://127.0.0.1:${server.port}/probe`)).status).toBe(200);
       expect((await fetch(`${server.url}/probe`)).status).toBe(200);
       const post = async (url: string, body: unknown, token?: string): Promise<any> => {
-        const res = await fetch(url, { method: 'POST', headers: token ? { Authorization: `Bearer ${token}` } : {}, body: JSON.stringify(body) });
+        const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) }, body: JSON.stringify(body) });
         return res.json();
       };
       const { token } = (await post(`http://127.0.0.1:${server.port}/__control/token`, { email: 'demo@corvala.app' })).data;

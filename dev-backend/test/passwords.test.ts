@@ -24,7 +24,8 @@ describe('password hashing', () => {
   it('200 parallel wrong logins leave the probe answering while they are checked', async () => {
     let answered = 0;
     const logins = Array.from({ length: 200 }, (_, i) =>
-      login(i % 2 ? DEMO.email : `nobody${i}@corvala.app`, `Wrong${i}pass`).then((answer) => {
+      // Ten wrong tries on the demo account stay within its limit of wrong tries.
+      login(i % 20 === 1 ? DEMO.email : `nobody${i}@corvala.app`, `Wrong${i}pass`).then((answer) => {
         answered += 1;
         return answer.status;
       }),

@@ -36,17 +36,18 @@ describe('the request log', () => {
     expect(entry.body).toEqual(kept);
   });
 
-  it('an empty password stays visible as empty; nested and form bodies are redacted too', async () => {
+  it('an empty password stays visible as empty; nested bodies are redacted too; a form is refused unkept', async () => {
     await api.call('POST', '/v1/auth/login', { body: { email: DEMO.email, password: '' } });
     await api.call('PUT', '/__control/configs', { body: [] });
     await api.call('POST', '/v1/wallet/fund', { body: { amount: 500, extra: [{ Password: 'deep-secret', note: 'ok' }] } });
-    await api.call('POST', '/v1/auth/login', {
+    const formAnswer = await api.call('POST', '/v1/auth/login', {
       body: `email=demo%40corvala.app&password=${DEMO.password}`,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
+    expect(formAnswer.status).toBe(415);
     const [empty, form] = await logged('/v1/auth/login');
     expect(empty.body).toEqual({ email: DEMO.email, password: '' });
-    expect(form.body).toEqual({ email: DEMO.email, password: '[redacted]' });
+    expect(form.body).toMatch(/^\[refused body of \d+ bytes\]$/);
     const [fund] = await logged('/v1/wallet/fund');
     expect(fund.body).toEqual({ amount: 500, extra: [{ Password: '[redacted]', note: 'ok' }] });
   });

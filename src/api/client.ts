@@ -45,6 +45,8 @@ export function failureMessage(error: unknown): string | undefined {
  * answer below 500 says for sure that the backend refused it.
  */
 export function isOutcomeUnknown(error: unknown): boolean {
+  // A call refused before it was sent (no session) certainly did nothing.
+  if (error instanceof NoSessionError) return false;
   return !isApiFailure(error) || error.status >= 500 || (error.status >= 200 && error.status < 300);
 }
 
@@ -134,12 +136,21 @@ export function makePublicApiCall<T>(call: ApiCall): Promise<T> {
   return send<T>(call);
 }
 
-/** A call with the session's bearer token; a 401 answer ends the session (only when a token was sent). */
+/** What a private call rejects with when there is no session token: nothing is sent. */
+export class NoSessionError extends Error {
+  constructor() {
+    super('No session token: the call was not sent');
+    this.name = 'NoSessionError';
+  }
+}
+
+/** A call with the session's bearer token; a 401 answer ends the session. Without a token nothing is sent. */
 export async function makePrivateApiCall<T>({ token, signOut, ...call }: PrivateApiCall): Promise<T> {
+  if (!token) throw new NoSessionError();
   try {
-    return await send<T>(call, token ?? '');
+    return await send<T>(call, token);
   } catch (error) {
-    if (token && isApiFailure(error) && error.status === 401) void signOut();
+    if (isApiFailure(error) && error.status === 401) void signOut();
     throw error;
   }
 }

@@ -1,6 +1,7 @@
-// Readers for what the backend sends. Nothing read here can crash a screen: a list that is no
-// list is an empty list, an entry that is no object is skipped, and a field of the wrong type
-// is absent.
+// Readers for what the backend sends. Nothing read here can crash a screen: inside a payload a
+// list that is no list is an empty list, an entry that is no object is skipped, and a field of
+// the wrong type is absent. A payload that is not the list or record asked for is a failed read
+// (`MalformedAnswer`), so it is never shown as an empty list or a blank record.
 
 import type { Numeric, RecordId } from './types';
 
@@ -46,6 +47,26 @@ export function readList<T>(value: unknown, read: (entry: RawRecord) => T | unde
   return items;
 }
 
+/** An answer that carried a body, but not the list or record the read asked for. */
+export class MalformedAnswer extends Error {
+  constructor(expected: 'list' | 'record') {
+    super(`The answer holds no ${expected}`);
+    this.name = 'MalformedAnswer';
+  }
+}
+
+/** The payload list of a read; anything else fails the read. */
+export function readPayloadList<T>(value: unknown, read: (entry: RawRecord) => T | undefined): T[] {
+  if (!Array.isArray(value)) throw new MalformedAnswer('list');
+  return readList(value, read);
+}
+
+/** The payload record of a read; anything else fails the read. */
+export function readPayloadRecord<T>(value: unknown, read: (entry: RawRecord) => T): T {
+  if (!isRecord(value)) throw new MalformedAnswer('record');
+  return read(value);
+}
+
 /** An object read with `read`; anything else is no record. */
 export function readRecord<T>(value: unknown, read: (entry: RawRecord) => T): T | null {
   return isRecord(value) ? read(value) : null;
@@ -60,4 +81,14 @@ export function toNumber(value: unknown): number {
   if (typeof value !== 'string') return Number.NaN;
   const text = value.trim();
   return /^[-+]?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : Number.NaN;
+}
+
+/**
+ * An amount, price, stock or count, parsed once for every screen: absent, null or empty text is
+ * absent (undefined); anything else is its numeric value, NaN when it holds no number.
+ */
+export function readAmount(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  return toNumber(value);
 }

@@ -1,4 +1,4 @@
-import { isRecord, readId, readList, readNumeric, readRecord, readText, type RawRecord } from './payload';
+import { isRecord, readAmount, readId, readList, readPayloadList, readPayloadRecord, readText, type RawRecord } from './payload';
 import { readListInSlices } from './sliced-list';
 import type { EsimLocation, EsimPackage, EsimProfile } from './types';
 
@@ -15,14 +15,14 @@ export function readEsimPackage(raw: RawRecord): EsimPackage {
     description: readText(raw.description),
     slug: readText(raw.slug),
     speed: readText(raw.speed),
-    retailPrice: readNumeric(raw.retailPrice),
-    duration: readNumeric(raw.duration),
+    retailPrice: readAmount(raw.retailPrice),
+    duration: readAmount(raw.duration),
     packageCode: readId(raw.packageCode),
   };
 }
 
 export function readEsimPackages(data: unknown): EsimPackage[] {
-  return readList(data, readEsimPackage);
+  return readPayloadList(data, readEsimPackage);
 }
 
 /** The catalogue from the unparsed answer body, read in slices (it runs to thousands of packages). */
@@ -30,19 +30,19 @@ export function readEsimCatalogue(body: unknown): Promise<EsimPackage[]> {
   return typeof body === 'string' ? readListInSlices(body, readEsimPackage) : Promise.resolve(readEsimPackages(body));
 }
 
-/** One bought eSIM as the profile read gives it; an answer that is no object is no profile. */
-export function readEsimProfile(data: unknown): EsimProfile | null {
-  return readRecord(data, (raw) => ({
+/** One bought eSIM as the profile read gives it; an answer that is no object is a failed read. */
+export function readEsimProfile(data: unknown): EsimProfile {
+  return readPayloadRecord(data, (raw) => ({
     qrCodeUrl: readText(raw.qrCodeUrl),
     smdpStatus: readText(raw.smdpStatus),
     iccid: readText(raw.iccid),
     imsi: readText(raw.imsi),
     packageList: readList(raw.packageList, (entry) => ({
       packageName: readText(entry.packageName),
-      duration: readNumeric(entry.duration),
-      volume: readNumeric(entry.volume),
+      duration: readAmount(entry.duration),
+      volume: readAmount(entry.volume),
     })),
-    orderUsage: readNumeric(raw.orderUsage),
+    orderUsage: readAmount(raw.orderUsage),
     pin: readText(raw.pin),
     puk: readText(raw.puk),
     apn: readText(raw.apn),

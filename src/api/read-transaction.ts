@@ -1,4 +1,4 @@
-import { readBoolean, readId, readList, readNumeric, readRecord, readText, type RawRecord } from './payload';
+import { MalformedAnswer, readAmount, readBoolean, readId, readList, readPayloadRecord, readRecord, readText, type RawRecord } from './payload';
 import type { Transaction, TransactionList } from './types';
 
 function readSubRecord<T>(value: unknown, read: (raw: RawRecord) => T): T | undefined {
@@ -11,7 +11,7 @@ export function readTransaction(raw: RawRecord): Transaction {
     id: readId(raw.id),
     type: readText(raw.type),
     status: readText(raw.status),
-    amount: readNumeric(raw.amount),
+    amount: readAmount(raw.amount),
     createdAt: readText(raw.createdAt),
     reference: readText(raw.reference),
     remark: readText(raw.remark),
@@ -36,7 +36,10 @@ export function readTransaction(raw: RawRecord): Transaction {
   };
 }
 
-/** A history page; `results` that is no list reads as an empty one. */
-export function readTransactionList(data: unknown): TransactionList | null {
-  return readRecord(data, (raw) => ({ results: readList(raw.results, readTransaction) }));
+/** A history page; an answer without a `results` list is a failed read. */
+export function readTransactionList(data: unknown): TransactionList {
+  return readPayloadRecord(data, (raw) => {
+    if (!Array.isArray(raw.results)) throw new MalformedAnswer('list');
+    return { results: readList(raw.results, readTransaction) };
+  });
 }

@@ -1,6 +1,6 @@
 import { nextTask } from '@/utils/next-task';
 
-import { isRecord, readList, type RawRecord } from './payload';
+import { isRecord, MalformedAnswer, readList, readPayloadList, type RawRecord } from './payload';
 
 /** Characters of the body parsed between two pauses. */
 const SLICE_CHARS = 50_000;
@@ -30,16 +30,16 @@ function stringEnd(text: string, from: number): number {
  * The `data` list of an unparsed answer body, read entry by entry as `readList` does. A body
  * that opens with `{"data": [` is parsed a slice of entries at a time, with a pause before each
  * slice, so a body of megabytes never holds the page for long; any other body is parsed whole.
- * A body that is no JSON rejects.
+ * A body that is no JSON, or holds no list, rejects.
  */
 export async function readListInSlices<T>(text: string, read: (entry: RawRecord) => T | undefined): Promise<T[]> {
   // The first slice waits too: the body's arrival has already taken its task.
   await nextTask();
-  if (!text.trim()) return [];
+  if (!text.trim()) throw new MalformedAnswer('list');
   const opening = LIST_START.exec(text);
   if (!opening) {
     const body: unknown = JSON.parse(text);
-    return readList(isRecord(body) ? body.data : undefined, read);
+    return readPayloadList(isRecord(body) ? body.data : undefined, read);
   }
   const items: T[] = [];
   let sliceStart = opening[0].length;

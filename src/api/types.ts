@@ -1,5 +1,6 @@
 // Payloads as the backend sends them (the `data` of each answer) and the bodies the app sends.
-// Fields the screens do not need may be absent; amounts and counts may arrive as numeric text.
+// Fields the screens do not need may be absent. Amounts and counts may arrive as numeric text;
+// the readers (payload.ts) turn them into numbers, NaN when they hold none.
 
 /** A number, or a text holding one. */
 export type Numeric = number | string;
@@ -35,10 +36,10 @@ export type User = {
   email?: string;
   username?: string;
   phoneNumber?: string;
-  ngnWallet?: Numeric;
-  discountTier?: Numeric;
-  purchasedNumbers?: Numeric;
-  rentedNumbers?: Numeric;
+  ngnWallet?: number;
+  discountTier?: number;
+  purchasedNumbers?: number;
+  rentedNumbers?: number;
 };
 
 export type UpdateUserBody = { username?: string; phoneNumber?: string; pushToken?: string };
@@ -69,7 +70,7 @@ export type Transaction = {
   type?: string;
   /** One of `TransactionStatus`; other values may come and get no colour. */
   status?: string;
-  amount?: Numeric;
+  amount?: number;
   createdAt?: string;
   reference?: string;
   remark?: string;
@@ -93,7 +94,7 @@ export type AppConfig = { config: string; value?: string };
 
 // SMS numbers
 
-export type SwiftService = { id: RecordId; name: string; stock?: Numeric; amount?: Numeric };
+export type SwiftService = { id: RecordId; name: string; stock?: number; amount?: number };
 
 export type SwiftOrderBody = { serviceId: RecordId };
 
@@ -103,9 +104,9 @@ export type DynamicService = { id: RecordId; name: string };
 
 export type PoolQuoteBody = { country: string; service: RecordId; serviceName: string };
 
-export type PoolPrice = { price: Numeric; pool: RecordId };
+export type PoolPrice = { price: number; pool: RecordId };
 
-export type PoolQuote = { prices?: PoolPrice[]; stock?: Numeric };
+export type PoolQuote = { prices?: PoolPrice[]; stock?: number };
 
 export type DynamicOrderBody = { country: string; serviceId: RecordId; serviceName: string; pool: RecordId };
 
@@ -116,12 +117,12 @@ export type RentalEntry = {
   name: string;
   region?: string;
   /** Days (as text) to the price of that many days, in naira. */
-  pricing?: Record<string, Numeric>;
+  pricing?: Record<string, number>;
 };
 
 export type RentalStockBody = { id: number; days: number };
 
-export type RentalStock = { stock?: Numeric };
+export type RentalStock = { stock?: number };
 
 export type RentalOrderBody = { id: number; days: number; country: string };
 
@@ -144,9 +145,9 @@ export type EsimPackage = {
   description?: string;
   slug?: string;
   speed?: string;
-  retailPrice?: Numeric;
-  duration?: Numeric;
-  volume?: Numeric;
+  retailPrice?: number;
+  duration?: number;
+  volume?: number;
   packageCode?: RecordId;
 };
 
@@ -157,8 +158,8 @@ export type EsimProfile = {
   smdpStatus?: string;
   iccid?: string;
   imsi?: string;
-  packageList?: { packageName?: string; duration?: Numeric; volume?: Numeric }[];
-  orderUsage?: Numeric;
+  packageList?: { packageName?: string; duration?: number; volume?: number }[];
+  orderUsage?: number;
   pin?: string;
   puk?: string;
   apn?: string;

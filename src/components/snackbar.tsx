@@ -1,13 +1,14 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons, type IconName } from '@/components/icons';
 import { Text } from '@/components/text';
-import type { SnackbarState } from '@/providers/snackbar-controller';
+import type { SnackbarAction, SnackbarState } from '@/providers/snackbar-controller';
 import { palette } from '@/theme/palette';
 
 type SnackbarProps = {
   message?: string;
   state: SnackbarState;
+  action?: SnackbarAction;
   /** 0 = hidden (100 above its place), 1 = in place. */
   position: Animated.Value;
 };
@@ -19,7 +20,7 @@ const looks: Record<SnackbarState, { background: string; icon?: IconName<'Ionico
 };
 
 /** The notice bar floating at the top of the window. */
-export function Snackbar({ message, state, position }: SnackbarProps) {
+export function Snackbar({ message, state, action, position }: SnackbarProps) {
   const look = looks[state] ?? looks.default;
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [-100, 0] });
 
@@ -27,6 +28,9 @@ export function Snackbar({ message, state, position }: SnackbarProps) {
     <Animated.View
       accessible
       accessibilityRole="alert"
+      // Phones' screen readers read the bar as one element, so its button is offered as an action of it.
+      accessibilityActions={action ? [{ name: 'activate', label: action.accessibilityLabel ?? action.label }] : undefined}
+      onAccessibilityAction={action ? () => action.onPress() : undefined}
       accessibilityLiveRegion="polite"
       testID="snackbar"
       style={[styles.bar, { backgroundColor: look.background, transform: [{ translateY }] }]}
@@ -39,6 +43,19 @@ export function Snackbar({ message, state, position }: SnackbarProps) {
       <Text size="small" weight="medium" numberOfLines={4} style={styles.message}>
         {message}
       </Text>
+      {action ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={action.accessibilityLabel ?? action.label}
+          hitSlop={8}
+          onPress={action.onPress}
+          style={styles.action}
+        >
+          <Text size="small" weight="bold" style={styles.actionLabel}>
+            {action.label}
+          </Text>
+        </Pressable>
+      ) : null}
     </Animated.View>
   );
 }
@@ -58,4 +75,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   message: { flex: 1, color: palette.white },
+  action: { paddingVertical: 4, paddingHorizontal: 10, borderRadius: 6, borderWidth: 1, borderColor: palette.white },
+  actionLabel: { color: palette.white },
 });

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
+import { forgetKeptData, useKeptServerData } from '@/api/kept-data/use-kept-server-data';
 import { forgetOrderFlight } from '@/api/order-flight';
 import type { AuthData } from '@/api/types';
 
@@ -93,6 +94,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
       await AsyncStorage.removeItem(IS_AUTHENTICATED_KEY);
     });
     // Drop, not just mark stale: the next account must never see this one's data.
+    forgetKeptData();
     void queryClient.cancelQueries();
     queryClient.clear();
     forgetOrderFlight();
@@ -120,6 +122,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
   }, [setOldUser]);
 
   useAuthGuard({ isAuthenticated, loading, oldUserRef });
+  useKeptServerData(queryClient, { loading, isAuthenticated, authData });
 
   const value = useMemo(
     () => ({ isAuthenticated, authData, loading, oldUser, signIn, signOut, endSession, passOnboarding, remove }),

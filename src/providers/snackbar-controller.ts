@@ -9,7 +9,11 @@ export type SnackbarOptions = {
   timeout: number;
   onOpen?: () => void;
   onClose?: () => void;
+  /** A button on the notice; it belongs to the one notice it was given with. */
+  action?: SnackbarAction;
 };
+
+export type SnackbarAction = { label: string; accessibilityLabel?: string; onPress: () => void };
 
 export type ShowSettings = {
   /** Wait until a notice that is showing has gone, instead of replacing its text. */
@@ -83,7 +87,7 @@ export function createSnackbarController(publish: (snapshot: SnackbarSnapshot) =
       waiting.push(given);
       return;
     }
-    options = mergeOptions(options, given);
+    options = { ...mergeOptions(options, given), action: given.action };
     if (!visible) {
       visible = true;
       startShownPeriod();

@@ -9,7 +9,7 @@ import {
   type SnackbarSnapshot,
 } from '@/providers/snackbar-controller';
 
-export type { ShowSettings, SnackbarOptions, SnackbarState } from '@/providers/snackbar-controller';
+export type { ShowSettings, SnackbarAction, SnackbarOptions, SnackbarState } from '@/providers/snackbar-controller';
 
 type SnackbarContextValue = {
   showSnackbar: (options: Partial<SnackbarOptions>, settings?: ShowSettings) => void;
@@ -30,7 +30,9 @@ export function SnackbarProvider({ children }: PropsWithChildren) {
   return (
     <SnackbarContext.Provider value={value}>
       {children}
-      {visible ? <Snackbar message={options.message} state={options.state} position={controller.position} /> : null}
+      {visible ? (
+        <Snackbar message={options.message} state={options.state} action={options.action} position={controller.position} />
+      ) : null}
     </SnackbarContext.Provider>
   );
 }

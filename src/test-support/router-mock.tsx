@@ -25,6 +25,7 @@ export const routerMock = {
   router: routerCalls,
   Stack: { Screen: ScreenOptions },
   useLocalSearchParams: () => searchParams.current,
+  useRoute: () => ({ params: searchParams.current }),
   // A screen under test has focus for as long as it is drawn.
   useFocusEffect: (effect: EffectCallback) => useEffect(effect, [effect]),
 };

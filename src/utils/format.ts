@@ -9,6 +9,14 @@ export const formatter = {
   },
 };
 
+/** Shown in place of an amount or figure that is missing or holds no number. */
+export const NO_FIGURE = '—';
+
+/** A naira amount, or "—" when it is missing or no number (never "₦NaN"). */
+export function formatNaira(amount: number | undefined): string {
+  return amount !== undefined && Number.isFinite(amount) ? formatter.format(amount) : NO_FIGURE;
+}
+
 /** Underscores become blanks: "user_dashboard" → "user dashboard". */
 export function formatText(text: string): string;
 export function formatText(text: string | null | undefined): string | undefined;

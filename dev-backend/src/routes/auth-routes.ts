@@ -1,3 +1,4 @@
+import { countingWrongTries } from '../attempt-limits';
 import { issueToken, sessionAnswer } from '../auth';
 import { ApiError } from '../http';
 import { dummyPasswordHash, hashPassword, verifyPassword } from '../passwords';
@@ -5,7 +6,7 @@ import { issueResetCode, takeResetCode } from '../reset-codes';
 import type { Router } from '../router';
 import { findAccountByEmail } from '../state';
 import type { Account } from '../types';
-import { bodyObject, optionalText, requireEmail, requirePassword, requireText } from '../validate';
+import { bodyObject, optionalText, requireEmail, requirePassword, requirePhoneNumber, requireText, requireUsername } from '../validate';
 
 export function addAuthRoutes(router: Router): void {
   router.add('POST', '/v1/auth/login', async ({ state, body }) => {
@@ -13,24 +14,29 @@ export function addAuthRoutes(router: Router): void {
     const email = requireText(b, 'email').trim();
     const password = requireText(b, 'password', { allowEmpty: true });
     const pushToken = optionalText(b, 'pushToken');
-    const account = findAccountByEmail(state, email);
-    // An unknown address is checked against a dummy hash, so it answers as late as a wrong password.
-    const matches = await verifyPassword(password, account?.passwordHash ?? (await dummyPasswordHash()));
-    if (!account || !matches) {
-      throw new ApiError(401, 'Invalid email or password');
-    }
-    if (pushToken) account.user.pushToken = pushToken;
-    return sessionAnswer(issueToken(state, account), account);
+    return countingWrongTries(state.attemptLimits.logins, email.toLowerCase(), [401], async () => {
+      const account = findAccountByEmail(state, email);
+      // An unknown address is checked against a dummy hash, so it answers as late as a wrong password.
+      const matches = await verifyPassword(password, account?.passwordHash ?? (await dummyPasswordHash()));
+      if (!account || !matches) {
+        throw new ApiError(401, 'Invalid email or password');
+      }
+      if (pushToken) account.user.pushToken = pushToken;
+      return sessionAnswer(issueToken(state, account), account);
+    });
   });
 
   router.add('POST', '/v1/auth/register', async ({ state, body }) => {
     const b = bodyObject(body);
     const email = requireEmail(b);
-    const username = requireText(b, 'username').trim();
-    const phoneNumber = requireText(b, 'phoneNumber').trim();
+    const username = requireUsername(b);
+    const phoneNumber = requirePhoneNumber(b);
     const password = requirePassword(b, 'password');
     const referredBy = optionalText(b, 'referredBy');
-    if (findAccountByEmail(state, email)) throw new ApiError(409, 'An account with this email already exists');
+    // A taken address counts as a wrong try: the answer tells whether an account exists.
+    await countingWrongTries(state.attemptLimits.registrations, email, [409], async () => {
+      if (findAccountByEmail(state, email)) throw new ApiError(409, 'An account with this email already exists');
+    });
     const passwordHash = await hashPassword(password);
     // Another registration may have taken the address while the hash was made.
     if (findAccountByEmail(state, email)) throw new ApiError(409, 'An account with this email already exists');

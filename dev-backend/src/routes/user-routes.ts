@@ -1,9 +1,10 @@
-import { requireAccount } from '../auth';
+import { countingWrongTries } from '../attempt-limits';
+import { bearerToken, requireAccount } from '../auth';
 import { ApiError } from '../http';
 import { findTransaction } from '../life';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { Router } from '../router';
-import { bodyObject, optionalText, requirePassword, requireText } from '../validate';
+import { bodyObject, optionalText, requirePassword, requirePhoneNumber, requireText, requireUsername } from '../validate';
 
 const MAX_PAGE_SIZE = 100;
 
@@ -21,14 +22,12 @@ export function addUserRoutes(router: Router): void {
   router.add('PUT', '/v1/user/update', (ctx) => {
     const account = requireAccount(ctx);
     const b = bodyObject(ctx.body);
-    const username = optionalText(b, 'username');
-    const phoneNumber = optionalText(b, 'phoneNumber');
+    const username = b.username === undefined || b.username === null ? undefined : requireUsername(b, { trim: false });
+    const phoneNumber = b.phoneNumber === undefined || b.phoneNumber === null ? undefined : requirePhoneNumber(b, { trim: false });
     const pushToken = optionalText(b, 'pushToken');
     if (username === undefined && phoneNumber === undefined && pushToken === undefined) {
       throw new ApiError(400, 'Nothing to update: send username, phoneNumber or pushToken');
     }
-    if (username !== undefined && username.trim() === '') throw new ApiError(400, 'username is required');
-    if (phoneNumber !== undefined && phoneNumber.trim() === '') throw new ApiError(400, 'phoneNumber is required');
     if (username !== undefined) account.user.username = username;
     if (phoneNumber !== undefined) account.user.phoneNumber = phoneNumber;
     if (pushToken !== undefined) account.user.pushToken = pushToken;
@@ -40,9 +39,11 @@ export function addUserRoutes(router: Router): void {
     const b = bodyObject(ctx.body);
     const oldPassword = requireText(b, 'oldPassword', { allowEmpty: true });
     const newPassword = requirePassword(b, 'newPassword');
-    if (!(await verifyPassword(oldPassword, account.passwordHash))) throw new ApiError(400, 'Old password is incorrect');
-    account.passwordHash = await hashPassword(newPassword);
-    return { message: 'Password changed' };
+    return countingWrongTries(ctx.state.attemptLimits.passwordChanges, bearerToken(ctx), [400], async () => {
+      if (!(await verifyPassword(oldPassword, account.passwordHash))) throw new ApiError(400, 'Old password is incorrect');
+      account.passwordHash = await hashPassword(newPassword);
+      return { message: 'Password changed' };
+    });
   });
 
   router.add('GET', '/v1/user/transactions', (ctx) => {

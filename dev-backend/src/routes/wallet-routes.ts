@@ -3,11 +3,12 @@ import { ApiError, escapeHtml, redirect, sendText } from '../http';
 import { depositTx, newReference } from '../records';
 import type { Router } from '../router';
 import { takeId } from '../state';
-import { credit } from '../wallet';
+import { canCredit, credit } from '../wallet';
 import { bodyObject, optionalText, requireNumber, requireText } from '../validate';
 import { htmlPage } from './pages';
 
 export const MIN_DEPOSIT = 500;
+export const MAX_DEPOSIT = 10_000_000;
 const GATEWAYS = ['paystack', 'flutterwave', 'squadco'];
 
 /** Only the app's own web origin on this machine, otherwise the app's link scheme. */
@@ -35,6 +36,8 @@ export function addWalletRoutes(router: Router): void {
     const b = bodyObject(ctx.body);
     const amount = requireNumber(b, 'amount');
     if (amount < MIN_DEPOSIT) throw new ApiError(400, `The minimum deposit is ${naira(MIN_DEPOSIT)}`);
+    if (amount > MAX_DEPOSIT) throw new ApiError(400, `The maximum deposit is ${naira(MAX_DEPOSIT)}`);
+    if (!canCredit(account, amount)) throw new ApiError(400, 'This deposit would take the balance out of range');
     const paymentMethod = requireText(b, 'paymentMethod');
     if (!GATEWAYS.includes(paymentMethod)) {
       throw new ApiError(400, `paymentMethod must be one of ${GATEWAYS.join(', ')}`);
@@ -68,6 +71,7 @@ export function addWalletRoutes(router: Router): void {
     if (!checkout) throw new ApiError(404, 'Payment not found');
     const account = state.accounts.find((a) => a.user.id === checkout.userId);
     if (!checkout.paid && account) {
+      if (!canCredit(account, checkout.amount)) throw new ApiError(400, 'This deposit would take the balance out of range');
       checkout.paid = true;
       credit(account, checkout.amount);
       const tx = depositTx(

@@ -100,12 +100,20 @@ describe('makePrivateApiCall', () => {
     );
   });
 
-  it.each<[string, string, number, boolean]>([
-    ['a 401 to a call with a token signs out', 'with-token', 401, true],
-    ['a 401 to a call without a token does not', '', 401, false],
-    ['a 403 to a call with a token does not', 'with-token', 403, false],
-  ])('%s', async (_case, tokenKind, status, signsOut) => {
-    const token = tokenKind ? await tokenFor() : '';
+  it.each([undefined, ''])('sends nothing and does not sign out without a token (%p)', async (token) => {
+    const signOut = jest.fn();
+    await expect(client.makePrivateApiCall({ url: '/user', method: 'GET', token, signOut })).rejects.toBeInstanceOf(
+      client.NoSessionError,
+    );
+    expect(signOut).not.toHaveBeenCalled();
+    expect(await requests('/v1/user')).toEqual([]);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['a 401 to a call with a token signs out', 401, true],
+    ['a 403 to a call with a token does not', 403, false],
+  ])('%s', async (_case, status, signsOut) => {
+    const token = await tokenFor();
     await failNext('/v1/user', status, 'Session expired');
     const signOut = jest.fn();
     await expect(client.makePrivateApiCall({ url: '/user', method: 'GET', token, signOut })).rejects.toMatchObject({

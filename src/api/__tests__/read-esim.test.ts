@@ -1,3 +1,4 @@
+import { MalformedAnswer } from '../payload';
 import { readEsimPackages, readEsimProfile } from '../read-esim';
 
 describe('readEsimPackages', () => {
@@ -22,7 +23,7 @@ describe('readEsimPackages', () => {
       description: 'Data',
       slug: 'de_1',
       speed: '4G',
-      retailPrice: '1500',
+      retailPrice: 1500,
       duration: 7,
       packageCode: 700007,
     });
@@ -31,8 +32,8 @@ describe('readEsimPackages', () => {
     expect(second.speed).toBeUndefined();
   });
 
-  it.each([null, {}, 'text', 3])('reads %p as an empty catalogue', (data) => {
-    expect(readEsimPackages(data)).toEqual([]);
+  it.each([null, {}, 'text', 3])('fails the read of %p, which is no catalogue', (data) => {
+    expect(() => readEsimPackages(data)).toThrow(MalformedAnswer);
   });
 
   it('reads a package whose location list is no list as one without locations', () => {
@@ -41,15 +42,15 @@ describe('readEsimPackages', () => {
 });
 
 describe('readEsimProfile', () => {
-  it.each([null, undefined, [], 'text'])('reads %p as no profile', (data) => {
-    expect(readEsimProfile(data)).toBeNull();
+  it.each([null, undefined, [], 'text'])('fails the read of %p, which is no profile', (data) => {
+    expect(() => readEsimProfile(data)).toThrow(MalformedAnswer);
   });
 
   it('reads a profile with wrong fields as one with those fields absent', () => {
     expect(readEsimProfile({ iccid: 8988, packageList: 'none', orderUsage: {}, expiredTime: 5 })).toMatchObject({
       iccid: '8988',
       packageList: [],
-      orderUsage: undefined,
+      orderUsage: Number.NaN,
       expiredTime: '5',
     });
   });

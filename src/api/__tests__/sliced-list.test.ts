@@ -1,4 +1,4 @@
-import { isRecord, readList, type RawRecord } from '../payload';
+import { isRecord, MalformedAnswer, readPayloadList, type RawRecord } from '../payload';
 import { readListInSlices } from '../sliced-list';
 
 const readName = (entry: RawRecord) => (typeof entry.name === 'string' ? entry.name : undefined);
@@ -6,7 +6,7 @@ const readName = (entry: RawRecord) => (typeof entry.name === 'string' ? entry.n
 /** What the usual path gives: the whole body parsed, then its `data` list read. */
 function parsedWhole(text: string): string[] {
   const body: unknown = JSON.parse(text);
-  return readList(isRecord(body) ? body.data : undefined, readName);
+  return readPayloadList(isRecord(body) ? body.data : undefined, readName);
 }
 
 const tricky = [
@@ -26,12 +26,19 @@ describe('readListInSlices', () => {
     ['more keys after the list', JSON.stringify({ data: tricky, message: 'ok', page: { next: null } })],
     ['an empty list', '{"data":[]}'],
     ['keys before the list', JSON.stringify({ message: 'ok', data: tricky })],
+  ])('reads %s as the whole parse does', async (_case, text) => {
+    expect(await readListInSlices(text, readName)).toEqual(parsedWhole(text));
+  });
+
+  it.each([
     ['no list', '{"data":{"name":"one"}}'],
     ['a list body', JSON.stringify(tricky)],
     ['no data', '{"message":"nothing"}'],
     ['null', 'null'],
-  ])('reads %s as the whole parse does', async (_case, text) => {
-    expect(await readListInSlices(text, readName)).toEqual(parsedWhole(text));
+    ['an empty body', '  '],
+  ])('fails a body with %s, as the whole parse does', async (_case, text) => {
+    await expect(readListInSlices(text, readName)).rejects.toBeInstanceOf(MalformedAnswer);
+    if (text.trim()) expect(() => parsedWhole(text)).toThrow(MalformedAnswer);
   });
 
   it('reads a body of many slices in order', async () => {
@@ -39,10 +46,6 @@ describe('readListInSlices', () => {
     const names = await readListInSlices(JSON.stringify({ data }), readName);
     expect(names).toHaveLength(12_000);
     expect(names).toEqual(data.map((entry) => entry.name));
-  });
-
-  it('gives an empty list for an empty body', async () => {
-    expect(await readListInSlices('  ', readName)).toEqual([]);
   });
 
   it.each([

@@ -1,12 +1,12 @@
 import { GET_DYNAMIC_COUNTRY } from '../endpoints';
-import { readList, readText } from '../payload';
+import { readPayloadList, readText } from '../payload';
 import { queryKeys } from '../query-keys';
 import type { DynamicCountry } from '../types';
 import { usePrivateQuery } from '../use-api';
 
 /** A country without a name cannot be quoted; a missing code leaves an empty flag. */
 export function readDynamicCountries(data: unknown): DynamicCountry[] {
-  return readList(data, (entry) => {
+  return readPayloadList(data, (entry) => {
     const name = readText(entry.name);
     return name === undefined ? undefined : { name, code: readText(entry.code) ?? '' };
   });

@@ -1,11 +1,11 @@
 import { GET_DYNAMIC_SERVICE } from '../endpoints';
-import { readId, readList, readText } from '../payload';
+import { readId, readPayloadList, readText } from '../payload';
 import { queryKeys } from '../query-keys';
 import type { DynamicService } from '../types';
 import { usePrivateQuery } from '../use-api';
 
 export function readDynamicServices(data: unknown): DynamicService[] {
-  return readList(data, (entry) => {
+  return readPayloadList(data, (entry) => {
     const id = readId(entry.id);
     const name = readText(entry.name);
     return id === undefined || name === undefined ? undefined : { id, name };

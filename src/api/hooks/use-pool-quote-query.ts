@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { isApiFailure, failureNotice } from '../client';
 import { GET_DYNAMIC_SUGGESTED_POOL_LIST } from '../endpoints';
-import { readId, readList, readNumeric, readRecord, type RawRecord } from '../payload';
+import { readAmount, readId, readList, readRecord, type RawRecord } from '../payload';
 import { queryKeys } from '../query-keys';
 import type { PoolPrice, PoolQuote, PoolQuoteBody } from '../types';
 import { usePrivateApiCall } from '../use-api';
@@ -13,12 +13,12 @@ import { useSnackbar } from '@/providers/snackbar-provider';
 /** Entries without a pool cannot be ordered and are left out. */
 function readPrice(entry: RawRecord): PoolPrice | undefined {
   const pool = readId(entry.pool);
-  const price = readNumeric(entry.price);
+  const price = readAmount(entry.price);
   return pool === undefined || price === undefined ? undefined : { pool, price };
 }
 
 export function readPoolQuote(data: unknown): PoolQuote {
-  return readRecord(data, (raw) => ({ prices: readList(raw.prices, readPrice), stock: readNumeric(raw.stock) })) ?? {};
+  return readRecord(data, (raw) => ({ prices: readList(raw.prices, readPrice), stock: readAmount(raw.stock) })) ?? {};
 }
 
 /**

@@ -1,14 +1,14 @@
 import { GET_RENTAL_LIST } from '../endpoints';
-import { isRecord, readId, readList, readNumeric, readText, toNumber, type RawRecord } from '../payload';
+import { isRecord, readAmount, readId, readPayloadList, readText, toNumber, type RawRecord } from '../payload';
 import { queryKeys } from '../query-keys';
-import type { Numeric, RentalEntry } from '../types';
+import type { RentalEntry } from '../types';
 import { usePrivateQuery } from '../use-api';
 
-function readPricing(value: unknown): Record<string, Numeric> {
+function readPricing(value: unknown): Record<string, number> {
   if (!isRecord(value)) return {};
-  const pricing: Record<string, Numeric> = {};
+  const pricing: Record<string, number> = {};
   for (const [days, price] of Object.entries(value)) {
-    const read = readNumeric(price);
+    const read = readAmount(price);
     if (read !== undefined) pricing[days] = read;
   }
   return pricing;
@@ -24,5 +24,5 @@ export function readRentalEntry(raw: RawRecord): RentalEntry | undefined {
 
 /** The countries that can be rented, each with its region and its price per number of days. */
 export function useRentalListQuery() {
-  return usePrivateQuery(queryKeys.rentalList(), GET_RENTAL_LIST, (data) => readList(data, readRentalEntry));
+  return usePrivateQuery(queryKeys.rentalList(), GET_RENTAL_LIST, (data) => readPayloadList(data, readRentalEntry));
 }

@@ -1,21 +1,21 @@
 import { GET_RENTAL_MESSAGES, withId } from '../endpoints';
-import { readList, readNumeric, readRecord, readText } from '../payload';
+import { MalformedAnswer, readList, readNumeric, readPayloadRecord, readText } from '../payload';
 import { queryKeys } from '../query-keys';
 import type { RentalMessage } from '../types';
 import { usePrivateQuery } from '../use-api';
 
 const POLL_MS = 2000;
 
-/** The answer's `messages` alone, in the backend's order. */
+/** The answer's `messages` alone, in the backend's order; an answer without that list is a failed read. */
 export function readRentalMessages(data: unknown): RentalMessage[] {
-  const list = readRecord(data, (raw) =>
-    readList(raw.messages, (message) => ({
+  return readPayloadRecord(data, (raw) => {
+    if (!Array.isArray(raw.messages)) throw new MalformedAnswer('list');
+    return readList(raw.messages, (message) => ({
       sender: readText(message.sender),
       timestamp: readNumeric(message.timestamp),
       message: readText(message.message),
-    })),
-  );
-  return list ?? [];
+    }));
+  });
 }
 
 /**

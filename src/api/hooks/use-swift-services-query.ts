@@ -1,16 +1,16 @@
 import { GET_SWIFT_SERVICE } from '../endpoints';
-import { readId, readList, readNumeric, readText } from '../payload';
+import { readAmount, readId, readPayloadList, readText } from '../payload';
 import { queryKeys } from '../query-keys';
 import type { SwiftService } from '../types';
 import { usePrivateQuery } from '../use-api';
 
 /** Services without an id or a name cannot be ordered and are left out. */
 export function readSwiftServices(data: unknown): SwiftService[] {
-  return readList(data, (entry) => {
+  return readPayloadList(data, (entry) => {
     const id = readId(entry.id);
     const name = readText(entry.name);
     if (id === undefined || name === undefined) return undefined;
-    return { id, name, stock: readNumeric(entry.stock), amount: readNumeric(entry.amount) };
+    return { id, name, stock: readAmount(entry.stock), amount: readAmount(entry.amount) };
   });
 }
 

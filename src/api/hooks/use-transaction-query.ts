@@ -1,5 +1,5 @@
 import { GET_TRANSACTION, withId } from '../endpoints';
-import { readRecord } from '../payload';
+import { readPayloadRecord } from '../payload';
 import { queryKeys } from '../query-keys';
 import { readTransaction } from '../read-transaction';
 import type { RecordId } from '../types';
@@ -10,7 +10,7 @@ export function useTransactionQuery(id: RecordId | undefined) {
   return usePrivateQuery(
     queryKeys.transaction(id ?? ''),
     withId(GET_TRANSACTION, id ?? ''),
-    (data) => readRecord(data, readTransaction),
+    (data) => readPayloadRecord(data, readTransaction),
     { enabled: id !== undefined && id !== '' },
   );
 }

@@ -1,5 +1,5 @@
 import { GET_USER } from '../endpoints';
-import { readId, readNumeric, readRecord, readText, type RawRecord } from '../payload';
+import { readAmount, readId, readPayloadRecord, readText, type RawRecord } from '../payload';
 import { queryKeys } from '../query-keys';
 import type { User } from '../types';
 import { usePrivateQuery } from '../use-api';
@@ -10,14 +10,14 @@ export function readUser(raw: RawRecord): User {
     email: readText(raw.email),
     username: readText(raw.username),
     phoneNumber: readText(raw.phoneNumber),
-    ngnWallet: readNumeric(raw.ngnWallet),
-    discountTier: readNumeric(raw.discountTier),
-    purchasedNumbers: readNumeric(raw.purchasedNumbers),
-    rentedNumbers: readNumeric(raw.rentedNumbers),
+    ngnWallet: readAmount(raw.ngnWallet),
+    discountTier: readAmount(raw.discountTier),
+    purchasedNumbers: readAmount(raw.purchasedNumbers),
+    rentedNumbers: readAmount(raw.rentedNumbers),
   };
 }
 
 /** The signed-in user's record, one entry shared by every screen that shows the balance. */
 export function useUserQuery() {
-  return usePrivateQuery(queryKeys.user(), GET_USER, (data) => readRecord(data, readUser));
+  return usePrivateQuery(queryKeys.user(), GET_USER, (data) => readPayloadRecord(data, readUser));
 }

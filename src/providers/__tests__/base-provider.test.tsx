@@ -43,6 +43,7 @@ jest.mock('expo-device', () => ({
 }));
 
 jest.mock('expo-notifications', () => ({
+  useLastNotificationResponse: () => null,
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
   getExpoPushTokenAsync: jest.fn(),
@@ -168,6 +169,27 @@ describe('push registration', () => {
     start();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Must use physical device for Push Notifications'));
     expect(mockNotifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string]>([
+    ['an emulator', 'ios'],
+    ['a browser', 'web'],
+  ])('on %s, signed in, a registration sends no empty push token and still leads Home', async (_case, platform) => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { get: () => platform, configurable: true });
+    try {
+      mockDevice.isDevice = false;
+      mockNotifications.getPermissionsAsync.mockResolvedValue(granted(false));
+      mockAuth.set(signedIn);
+      const view = start('/elsewhere');
+      await waitFor(() => expect(screen.getByTestId('permitted')).not.toHaveTextContent('undefined'));
+      await act(async () => fireEvent.press(screen.getByText('register')));
+      await waitFor(() => expect(screen.getByTestId('permitted')).toHaveTextContent('true'));
+      await waitFor(() => expect(view.getPathname()).toBe('/'));
+      expect(mockCall).not.toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+    }
   });
 
   it('shows no alert in a browser and still learns the permission', async () => {

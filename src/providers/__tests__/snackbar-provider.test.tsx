@@ -60,6 +60,20 @@ describe('SnackbarProvider', () => {
     expect(text.props.numberOfLines).toBe(4);
   });
 
+  it('a button given with a notice belongs to that notice only', () => {
+    const onPress = jest.fn();
+    renderWith({
+      first: { message: 'Code: 1', state: 'success', action: { label: 'Copy', accessibilityLabel: 'Copy the code', onPress } },
+      second: { message: 'Saved', state: 'success' },
+    });
+    press('first');
+    fireEvent.press(screen.getByRole('button', { name: 'Copy the code' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    press('second');
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Copy the code' })).toBeNull();
+  });
+
   it('draws a default notice in grey without an icon', () => {
     renderWith({ show: { message: 'Plain', state: 'default' } });
     press('show');

@@ -43,9 +43,11 @@ export function usePushRegistration(): PushRegistration {
     }
     setPermitted(true);
 
-    // Signed out, there is nobody to tell; the login sends the token itself.
+    // Signed out, there is nobody to tell; the login sends the token itself. Without a push token
+    // (a browser, a simulator) there is nothing to tell: an empty one would erase the token the
+    // backend holds for this account's phone.
     const token = session.authData?.token;
-    if (!session.isAuthenticated || !token) return;
+    if (!session.isAuthenticated || !token || !pushTokenRef.current) return;
     try {
       const body: UpdateUserBody = { pushToken: pushTokenRef.current };
       await makePrivateApiCall({ url: UPDATE_USER, method: 'PUT', body, token, signOut: () => session.endSession(token) });

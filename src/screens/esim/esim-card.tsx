@@ -3,7 +3,6 @@ import { memo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useEsimOrderMutation } from '@/api/hooks/use-esim-order-mutation';
-import { toNumber } from '@/api/payload';
 import type { EsimPackage } from '@/api/types';
 import type { BottomSheetRef } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';
@@ -11,7 +10,7 @@ import { OrderInFlight } from '@/components/order-in-flight';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
-import { formatter } from '@/utils/format';
+import { formatNaira } from '@/utils/format';
 
 import { countryOf } from './esim-countries';
 import { EsimOrderSheet } from './esim-order-sheet';
@@ -60,13 +59,13 @@ export const EsimCard = memo(function EsimCard({ ePackage }: Props) {
             Price
           </Text>
           <Text weight="bold" numberOfLines={1} style={styles.end}>
-            {formatter.format(toNumber(ePackage.retailPrice))}
+            {formatNaira(ePackage.retailPrice)}
           </Text>
         </View>
       </View>
       <View style={styles.line}>
         <Text size="extraSmall" dimmed numberOfLines={1} style={styles.side}>
-          Duration: <Text size="extraSmall">{`${ePackage.duration ?? '-'} Days`}</Text>
+          Duration: <Text size="extraSmall">{`${Number.isFinite(ePackage.duration) ? ePackage.duration : '-'} Days`}</Text>
         </Text>
         <Button onPress={buy} style={styles.buy} textStyle={styles.buyText}>
           Buy Plan

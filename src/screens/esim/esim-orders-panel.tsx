@@ -5,22 +5,28 @@ import { StyleSheet } from 'react-native';
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import type { Transaction } from '@/api/types';
 import { ActivityIndicator } from '@/components/activity-indicator';
+import { KeptCopyNote } from '@/components/kept-copy-note';
+import { QueryFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 
 import { EsimTransactionCard } from './esim-transaction-card';
 
+const PAGE_SIZE = 10;
 const keyOf = (transaction: Transaction, index: number) => String(transaction.id ?? `row-${index}`);
 
-/** "My eSim": the latest ten orders; a spinner until the first answer, nothing after a failed read. */
+/** "My eSim": the latest ten orders; a spinner until the first answer, a failure row with a retry after a failed one. */
 export function EsimOrdersPanel() {
   const { colors } = useTheme();
-  const { data, isPending, isSuccess } = useTransactionsQuery('esim', 10);
-  const orders = data?.results ?? [];
+  const list = useTransactionsQuery('esim', PAGE_SIZE);
+  const { data, isPending, isSuccess } = list;
+  // A backend that sends more than was asked for is cut to the page.
+  const orders = (data?.results ?? []).slice(0, PAGE_SIZE);
 
   return (
     <View testID="esim-orders" style={[styles.panel, { backgroundColor: colors.card }]}>
+      <KeptCopyNote query={list} />
       {isPending ? <ActivityIndicator style={styles.loading} /> : null}
       {orders.map((transaction, index) => (
         <Fragment key={keyOf(transaction, index)}>
@@ -38,6 +44,7 @@ export function EsimOrdersPanel() {
           </Text>
         </View>
       ) : null}
+      <QueryFailure query={list} />
     </View>
   );
 }

@@ -19,12 +19,15 @@ import { shareAddress } from './share-address';
 export const QR_PANEL_BACKGROUND = '#F0F6FB';
 const panelText = themedColors.light;
 
-type Props = { profile: EsimProfile | null };
+type Props = { profile: EsimProfile };
 
-function CopyButton({ label, copied, onPress }: { label: string; copied: boolean; onPress: () => void }) {
+type CopyButtonProps = { label: string; copied: boolean; disabled: boolean; onPress: () => void };
+
+/** A missing value copies nothing: the button is disabled and the clipboard keeps what it held. */
+function CopyButton({ label, copied, disabled, onPress }: CopyButtonProps) {
   const { colors } = useTheme();
   return (
-    <ActionIcon accessibilityLabel={label} accessibilityState={{ checked: copied }} onPress={onPress}>
+    <ActionIcon accessibilityLabel={label} accessibilityState={{ checked: copied, disabled }} disabled={disabled} onPress={onPress}>
       {copied ? (
         <Ionicons name="checkmark" size={18} color={palette.success} testID="copied-mark" />
       ) : (
@@ -38,7 +41,10 @@ function CopyButton({ label, copied, onPress }: { label: string; copied: boolean
 export function EsimQrFrame({ profile }: Props) {
   const { colors } = useTheme();
   const { handleCopy, copiedField } = useCopy();
-  const qrCodeUrl = profile?.qrCodeUrl;
+  const qrCodeUrl = profile.qrCodeUrl;
+  const copy = (value: string | undefined, field: 'code' | 'phone') => {
+    if (value) void handleCopy(value, field);
+  };
 
   return (
     <View style={[styles.frame, { borderColor: colors.border }]}>
@@ -71,7 +77,7 @@ export function EsimQrFrame({ profile }: Props) {
           <Text size="medium" weight="bold" style={styles.grow}>
             eSIM Information
           </Text>
-          {profile?.smdpStatus ? (
+          {profile.smdpStatus ? (
             <View style={[styles.chip, { backgroundColor: colors.card }]}>
               <Text size="extraSmall" weight="bold" numberOfLines={1}>
                 {profile.smdpStatus}
@@ -82,25 +88,27 @@ export function EsimQrFrame({ profile }: Props) {
         <View style={[styles.divider, { backgroundColor: colors.border }]} />
         <DetailLine
           label="ICCID:"
-          value={profile?.iccid}
+          value={profile.iccid}
           testID="esim-iccid"
           action={
             <CopyButton
               label="Copy ICCID"
               copied={copiedField === 'code'}
-              onPress={() => void handleCopy(profile?.iccid ?? '', 'code')}
+              disabled={!profile.iccid}
+              onPress={() => copy(profile.iccid, 'code')}
             />
           }
         />
         <DetailLine
           label="IMSI:"
-          value={profile?.imsi}
+          value={profile.imsi}
           testID="esim-imsi"
           action={
             <CopyButton
               label="Copy IMSI"
               copied={copiedField === 'phone'}
-              onPress={() => void handleCopy(profile?.imsi ?? '', 'phone')}
+              disabled={!profile.imsi}
+              onPress={() => copy(profile.imsi, 'phone')}
             />
           }
         />

@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { toNumber } from '@/api/payload';
 import type { Transaction } from '@/api/types';
 import { StatusViewMoreRow } from '@/components/status-view-more-row';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
-import { formatter } from '@/utils/format';
+import { formatNaira } from '@/utils/format';
 
 type Props = { transaction: Transaction };
 
@@ -32,7 +31,7 @@ export function EsimTransactionCard({ transaction }: Props) {
       <View style={styles.line}>
         <View style={styles.side}>
           <Text size="extraSmall" dimmed numberOfLines={1}>
-            {formatter.format(toNumber(transaction.amount))}
+            {formatNaira(transaction.amount)}
           </Text>
           <Text weight="medium" numberOfLines={1}>
             {packageName}

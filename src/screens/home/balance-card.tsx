@@ -1,5 +1,6 @@
 import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { User } from '@/api/types';
@@ -10,20 +11,21 @@ import { palette } from '@/theme/palette';
 
 import { formatBalance } from './balance';
 
-type Props = { user: User | undefined };
+type Props = { user: User | undefined; /** Says when the figure was read, while it is the kept copy. */ note?: ReactNode };
 
-export function BalanceCard({ user }: Props) {
+export function BalanceCard({ user, note }: Props) {
   const router = useRouter();
   return (
     <View testID="balance-card" style={styles.card}>
       <Text style={styles.white}>Your balance</Text>
       <View style={styles.figureLine}>
         {user ? (
-          <Text type="headline" size="large" weight="bold" style={styles.white} numberOfLines={1} adjustsFontSizeToFit>
+          <Text testID="balance-figure" type="headline" size="large" weight="bold" style={styles.white} numberOfLines={1} adjustsFontSizeToFit>
             {formatBalance(user.ngnWallet)}
           </Text>
         ) : null}
       </View>
+      {note}
       <Button
         onPress={() => router.push('/deposit')}
         leftIcon={<Ionicons name="add-circle-outline" size={20} color={palette.brand} />}

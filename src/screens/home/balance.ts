@@ -1,8 +1,6 @@
-import type { Numeric } from '@/api/types';
-import { formatter } from '@/utils/format';
+import { formatNaira, formatter } from '@/utils/format';
 
-/** The wallet balance in naira; absent, empty, zero or unreadable reads ₦0.00. */
-export function formatBalance(ngnWallet: Numeric | null | undefined): string {
-  const amount = Number(ngnWallet || 0);
-  return formatter.format(Number.isFinite(amount) ? amount : 0);
+/** The wallet balance in naira: absent reads ₦0.00, a balance that holds no number "—". */
+export function formatBalance(ngnWallet: number | undefined): string {
+  return ngnWallet === undefined ? formatter.format(0) : formatNaira(ngnWallet);
 }

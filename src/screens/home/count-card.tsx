@@ -1,16 +1,18 @@
 import type { Href } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import type { Numeric } from '@/api/types';
 import { PlusTile } from '@/components/plus-tile';
 import { Text } from '@/components/text';
 
 type Props = {
   label: string;
   /** Blank until the user record is in. */
-  count: Numeric | undefined;
+  count: number | undefined;
   href: Href;
 };
+
+/** Blank until the record is in; a count that holds no number reads "—". */
+const countText = (count: number | undefined) => (count === undefined ? '' : Number.isFinite(count) ? String(count) : '—');
 
 /** A whole-width tile with a count that leads to its product. */
 export function CountCard({ label, count, href }: Props) {
@@ -20,7 +22,7 @@ export function CountCard({ label, count, href }: Props) {
         {label}
       </Text>
       <Text size="large" weight="bold" numberOfLines={1} style={styles.count}>
-        {count === undefined || count === null ? '' : String(count)}
+        {countText(count)}
       </Text>
     </PlusTile>
   );

@@ -1,5 +1,3 @@
-import type { Numeric } from '@/api/types';
-
 export type DiscountTier = {
   level: number;
   name: string;
@@ -21,8 +19,6 @@ export const DiscountTiers: readonly DiscountTier[] = [
 ];
 
 /** The row of a `discountTier` as the backend sends it; none for an absent or unknown level. */
-export function discountTierOf(discountTier: Numeric | null | undefined): DiscountTier | undefined {
-  if (discountTier === null || discountTier === undefined || discountTier === '') return undefined;
-  const level = Number(discountTier);
-  return Number.isInteger(level) ? DiscountTiers[level - 1] : undefined;
+export function discountTierOf(discountTier: number | undefined): DiscountTier | undefined {
+  return discountTier !== undefined && Number.isInteger(discountTier) ? DiscountTiers[discountTier - 1] : undefined;
 }

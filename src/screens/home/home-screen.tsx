@@ -4,9 +4,12 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import { withErrorBoundary } from '@/components/error-boundary';
+import { KeptCopyNote } from '@/components/kept-copy-note';
+import { QueryFailure } from '@/components/read-failure';
 import { SafeAreaView } from '@/components/safe-area-view';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
+import { palette } from '@/theme/palette';
 
 import { BalanceCard } from './balance-card';
 import { CountCard } from './count-card';
@@ -36,7 +39,8 @@ function HomeScreen() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={colors.text} />}
       >
         <HomeHeader user={user} />
-        <BalanceCard user={user} />
+        <BalanceCard user={user} note={<KeptCopyNote query={userQuery} color={palette.white} />} />
+        <QueryFailure query={userQuery} text="Could not load your balance." />
         <View style={styles.counts}>
           <CountCard label="Purchased Numbers" count={user?.purchasedNumbers} href="/sms" />
           <CountCard label="Rented Numbers" count={user?.rentedNumbers} href="/rental" />
@@ -46,6 +50,8 @@ function HomeScreen() {
           transactions={transactionsQuery.data?.results}
           pending={transactionsQuery.isPending}
           answered={transactionsQuery.isSuccess}
+          query={transactionsQuery}
+          note={<KeptCopyNote query={transactionsQuery} />}
         />
       </ScrollView>
     </SafeAreaView>

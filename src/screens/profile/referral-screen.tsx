@@ -7,6 +7,7 @@ import { ActionIcon } from '@/components/action-icon';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
+import { shareLink } from '@/utils/share-link';
 import { useCopy } from '@/utils/use-copy';
 
 import { domainOf, referralLink } from './referral-link';
@@ -22,6 +23,12 @@ export default function Referral() {
   const { handleCopy, copiedField } = useCopy();
   const username = user?.username;
   const copied = copiedField === COPIED_FIELD;
+  const copyLink = () => username && void handleCopy(referralLink(username), COPIED_FIELD);
+  // Where the browser has no share sheet, the link goes on the clipboard instead.
+  const share = async () => {
+    if (!username) return;
+    if ((await shareLink(referralLink(username))) === 'unavailable') copyLink();
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.content} style={{ backgroundColor: colors.background }}>
@@ -45,14 +52,23 @@ export default function Referral() {
             accessibilityLabel={copied ? 'Referral link copied' : 'Copy referral link'}
             disabled={!username}
             hitSlop={0}
-            onPress={() => username && void handleCopy(referralLink(username), COPIED_FIELD)}
-            style={[styles.copy, { borderColor: colors.border }, !username && styles.inactive]}
+            onPress={copyLink}
+            style={[styles.button, { borderColor: colors.border }, !username && styles.inactive]}
           >
             {copied ? (
               <Ionicons testID="copied-mark" name="checkmark" size={20} color="green" />
             ) : (
               <Ionicons testID="copy-icon" name="copy-outline" size={20} color={colors.text} />
             )}
+          </ActionIcon>
+          <ActionIcon
+            accessibilityLabel="Share referral link"
+            disabled={!username}
+            hitSlop={0}
+            onPress={() => void share()}
+            style={[styles.button, styles.last, { borderColor: colors.border }, !username && styles.inactive]}
+          >
+            <Ionicons name="share-outline" size={20} color={colors.text} />
           </ActionIcon>
         </View>
         <Text dimmed style={styles.note}>
@@ -79,14 +95,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   codeText: { flexShrink: 1 },
-  copy: {
-    width: 56,
+  button: {
+    width: 52,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderTopRightRadius: 12,
-    borderBottomRightRadius: 12,
+    borderRightWidth: 0,
   },
+  last: { borderRightWidth: 1, borderTopRightRadius: 12, borderBottomRightRadius: 12 },
   inactive: { opacity: 0.5 },
   note: { textAlign: 'center' },
 });

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useRentalListQuery } from '@/api/hooks/use-rental-list-query';
 import { useRentalOrderMutation } from '@/api/hooks/use-rental-order-mutation';
 import { useUserQuery } from '@/api/hooks/use-user-query';
-import { toNumber } from '@/api/payload';
 import type { RentalEntry } from '@/api/types';
 import { BalanceChip } from '@/components/balance-chip';
 import { Button } from '@/components/button';
 import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
 import { OrderInFlight } from '@/components/order-in-flight';
+import { QueryFailure } from '@/components/read-failure';
 import { SelectInput } from '@/components/select-input';
 import { Text } from '@/components/text';
 
@@ -31,7 +31,8 @@ const HEADER = { headerTitle: HeaderBalance };
 export default function RentNumber() {
   const router = useRouter();
   const user = useUserQuery();
-  const entries = useRentalListQuery().data ?? NO_ENTRIES;
+  const list = useRentalListQuery();
+  const entries = list.data ?? NO_ENTRIES;
   const order = useRentalOrderMutation({
     placedNotice: 'Your purchase was completed successfully.',
     // Back on the tab the user came from (or in its place), so back does not return to the form.
@@ -45,7 +46,7 @@ export default function RentNumber() {
   const stock = useChoiceStock(choice, entry, days);
 
   const price = durationPrice(entry, days);
-  const wallet = user.data ? toNumber(user.data.ngnWallet) : undefined;
+  const wallet = user.data ? (user.data.ngnWallet ?? Number.NaN) : undefined;
   const verdict = orderVerdict(stock, wallet, price);
 
   const handleCountryChange = (value: string) => {
@@ -79,6 +80,7 @@ export default function RentNumber() {
           data={entries}
           onChange={handleCountryChange}
         />
+        <QueryFailure query={list} />
         {entry ? (
           <SelectInput
             label="Select Duration"

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RentalMessage } from '@/api/types';
 import { ActivityIndicator } from '@/components/activity-indicator';
+import { QueryFailure, readFailed, type FailingRead } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -15,10 +16,12 @@ type Props = {
   messages: RentalMessage[] | undefined;
   /** No list yet and no read has settled. */
   pending: boolean;
+  /** A failed read before any list arrived draws its failure row, not "No SMS yet". */
+  query: FailingRead;
 };
 
 /** The SMS received on the number, newest (the answer's last) first. */
-export function RentalMessages({ messages, pending }: Props) {
+export function RentalMessages({ messages, pending, query }: Props) {
   const { colors } = useTheme();
   const list = messages ?? [];
   return (
@@ -43,9 +46,8 @@ export function RentalMessages({ messages, pending }: Props) {
             <Text>{message.message ?? ''}</Text>
           </View>
         ))}
-      {!pending && list.length === 0 ? (
-        <EmptyBubble>No SMS yet</EmptyBubble>
-      ) : null}
+      {!pending && !readFailed(query) && list.length === 0 ? <EmptyBubble>No SMS yet</EmptyBubble> : null}
+      <QueryFailure query={query} />
     </View>
   );
 }

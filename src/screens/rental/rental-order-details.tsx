@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
-import { formatter } from '@/utils/format';
+import { formatNaira } from '@/utils/format';
 
 type Props = { country: string; days: string; stock: number | undefined; price: number | undefined };
 
@@ -14,7 +14,7 @@ export function RentalOrderDetails({ country, days, stock, price }: Props) {
     ['Country', country],
     ['Duration', `${days} days`],
     ['Stock', stock === undefined ? '' : String(stock)],
-    ['Cost', formatter.format(price ?? 0)],
+    ['Cost', formatNaira(price)],
   ];
   return (
     <View style={[styles.box, { backgroundColor: colors.card }]} testID="order-details">

@@ -6,10 +6,13 @@ import { useConfigsQuery } from '@/api/hooks/use-configs-query';
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { BalanceChip } from '@/components/balance-chip';
+import { KeptCopyNote } from '@/components/kept-copy-note';
 import { PurchaseCard } from '@/components/purchase-card';
+import { QueryFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { VideoGuideCard } from '@/components/video-guide-card';
 import { View } from '@/components/view';
+import { useAuth } from '@/providers/auth-provider';
 import { useTheme } from '@/providers/theme-provider';
 import { getConfigValue } from '@/utils/config-value';
 
@@ -30,14 +33,18 @@ const HEADER = { headerTitle: HeaderBalance };
 export default function Rental() {
   const { colors } = useTheme();
   const video = getConfigValue(useConfigsQuery().data, 'rental_video');
-  const { data, isPending, isSuccess, refetch } = useTransactionsQuery('rental', PAGE_SIZE);
+  const { isAuthenticated, authData } = useAuth();
+  const list = useTransactionsQuery('rental', PAGE_SIZE);
+  const { data, isPending, isSuccess, refetch } = list;
   const rentals = (data?.results ?? []).slice(0, PAGE_SIZE);
+  // A query's `refetch` ignores the session guard that keeps its read from running signed out.
+  const signedIn = isAuthenticated && Boolean(authData?.token);
 
   // A rental ordered elsewhere shows as soon as the tab is back in view.
   useFocusEffect(
     useCallback(() => {
-      void refetch({ cancelRefetch: false });
-    }, [refetch]),
+      if (signedIn) void refetch({ cancelRefetch: false });
+    }, [refetch, signedIn]),
   );
 
   return (
@@ -64,12 +71,14 @@ export default function Rental() {
       <Text size="medium" weight="bold">
         Rented Numbers
       </Text>
+      <KeptCopyNote query={list} />
       <View style={styles.panel}>
         {isPending ? <ActivityIndicator /> : null}
         {rentals.map((transaction, index) => (
           <RentalTransactionCard key={String(transaction.id ?? `row-${index}`)} transaction={transaction} />
         ))}
         {isSuccess && rentals.length === 0 ? <EmptyBubble>You have no rented numbers yet.</EmptyBubble> : null}
+        <QueryFailure query={list} />
       </View>
     </ScrollView>
   );

@@ -1,18 +1,22 @@
 import { Ionicons } from '@/components/icons';
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useRoute, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch } from 'react-native';
 
 import { useRentalMessagesQuery } from '@/api/hooks/use-rental-messages-query';
 import { useResetPortMutation } from '@/api/hooks/use-reset-port-mutation';
 import { useTransactionQuery } from '@/api/hooks/use-transaction-query';
+import { keptCopyOf } from '@/api/kept-data/kept-copy';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { Button } from '@/components/button';
+import { KeptCopyNote } from '@/components/kept-copy-note';
+import { ReadFailure, readFailed } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 import type { ThemeName } from '@/theme/colors';
 import { palette } from '@/theme/palette';
+import { routeParam } from '@/utils/route-param';
 import { useCopy } from '@/utils/use-copy';
 
 import { CopyIcon } from './copy-icon';
@@ -27,17 +31,11 @@ const WEB_THUMB: object = Platform.OS === 'web' ? { activeThumbColor: palette.wh
 /** The brand's light tint; on a dark page the brand colour faintly over the background. */
 const rentalTint = (theme: ThemeName) => (theme === 'dark' ? `${palette.brand}26` : palette.brandLight);
 
-/** The route's `id` as text; none when absent or empty. */
-function routeId(value: string | string[] | undefined): string | undefined {
-  const id = Array.isArray(value) ? value[0] : value;
-  return id ? id : undefined;
-}
-
 /** One rental: its number, auto-renewal, the time left, a port reset and the SMS received. */
 export default function SingleRental() {
   const { colors, theme } = useTheme();
   const router = useRouter();
-  const id = routeId(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const id = routeParam(useRoute().params, 'id');
   const recordQuery = useTransactionQuery(id);
   const messages = useRentalMessagesQuery(id);
   const record = recordQuery.data ?? undefined;
@@ -62,8 +60,23 @@ export default function SingleRental() {
     );
   }
 
-  const phoneNumber = record?.rental?.phoneNumber;
-  const recordId = record?.id;
+  // A failed read, or an answer that holds no rental, leaves nothing to manage: no switch is drawn
+  // (it would claim a position), only the failure row with its retry.
+  if (readFailed(recordQuery) || !record?.rental) {
+    return (
+      <View style={styles.failed} testID="single-rental-screen">
+        <Stack.Screen options={HEADER} />
+        <ReadFailure
+          text="Could not load this rental."
+          onRetry={() => void recordQuery.refetch()}
+          retrying={recordQuery.isFetching}
+        />
+      </View>
+    );
+  }
+
+  const phoneNumber = record.rental.phoneNumber;
+  const recordId = record.id;
 
   return (
     <ScrollView
@@ -76,6 +89,7 @@ export default function SingleRental() {
       <Text size="medium" weight="bold">
         Manage Number
       </Text>
+      <KeptCopyNote query={recordQuery} />
       <View style={[styles.box, { backgroundColor: rentalTint(theme) }]} testID="rental-box">
         <View style={[styles.row, styles.clear]}>
           <Text size="extraSmall" weight="bold">
@@ -85,7 +99,8 @@ export default function SingleRental() {
             accessibilityLabel="Enable Auto-Renewal"
             value={autoRenew.on}
             onValueChange={autoRenew.flip}
-            disabled={!record || autoRenew.busy}
+            // Switched only from a record read now, never from the kept copy.
+            disabled={autoRenew.busy || keptCopyOf(recordQuery) !== null}
             trackColor={TRACK}
             thumbColor={palette.white}
             {...WEB_THUMB}
@@ -97,7 +112,7 @@ export default function SingleRental() {
             Expiration Date
           </Text>
         </View>
-        <CountdownTimer targetDate={record?.rental?.expirationDate} />
+        <CountdownTimer targetDate={record.rental.expirationDate} />
       </View>
       <View style={[styles.box, styles.row, { backgroundColor: colors.card }]}>
         <View style={styles.shrink}>
@@ -105,7 +120,7 @@ export default function SingleRental() {
             Phone Number
           </Text>
           <Text size="medium" numberOfLines={1} testID="rental-phone">
-            {phoneNumber ?? ''}
+            {phoneNumber ?? '—'}
           </Text>
         </View>
         <CopyIcon
@@ -135,13 +150,14 @@ export default function SingleRental() {
       <Text size="medium" weight="bold">
         Incoming SMS
       </Text>
-      <RentalMessages messages={messages.data} pending={messages.isPending} />
+      <RentalMessages messages={messages.data} pending={messages.isPending} query={messages} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, padding: 20 },
   content: { padding: 20, gap: 20, paddingBottom: 40 },
   box: { borderRadius: 12, padding: 16, gap: 12 },
   clear: { backgroundColor: 'transparent' },

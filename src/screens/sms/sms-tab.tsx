@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useConfigsQuery } from '@/api/hooks/use-configs-query';
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import { BalanceChip } from '@/components/balance-chip';
+import { KeptCopyNote } from '@/components/kept-copy-note';
 import { PurchaseCard } from '@/components/purchase-card';
 import { VideoGuideCard } from '@/components/video-guide-card';
 import { View } from '@/components/view';
@@ -46,7 +47,8 @@ export default function SMS() {
           description="Set up a new number to start using our SMS services."
           href="/sms"
         />
-        <SMSOrders orders={results} pending={orders.isPending} />
+        <KeptCopyNote query={orders} />
+        <SMSOrders orders={results} pending={orders.isPending} query={orders} />
       </ScrollView>
     </View>
   );

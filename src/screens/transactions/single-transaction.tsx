@@ -44,7 +44,7 @@ export const SingleTransaction = memo(function SingleTransaction({ transaction }
             style={[styles.dot, { backgroundColor: statusColor ?? 'transparent' }]}
           />
           <Text size="extraSmall" dimmed numberOfLines={1} style={styles.statusText}>
-            {status ? capitalizeFirstChar(String(status)) : ''}
+            {status ? capitalizeFirstChar(String(status)) : '—'}
           </Text>
         </View>
       </View>

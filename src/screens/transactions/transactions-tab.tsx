@@ -9,6 +9,7 @@ import { ActionIcon } from '@/components/action-icon';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import type { BottomSheetRef } from '@/components/bottom-sheet';
 import { withErrorBoundary } from '@/components/error-boundary';
+import { KeptCopyNote } from '@/components/kept-copy-note';
 import { ReadFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
@@ -33,7 +34,8 @@ function Transactions() {
   const { colors } = useTheme();
   const filterSheet = useRef<BottomSheetRef>(null);
   const [type, setType] = useState<TransactionFilter>('');
-  const { data, isError, isFetching, refetch } = useTransactionsQuery(type, PAGE_SIZE);
+  const listQuery = useTransactionsQuery(type, PAGE_SIZE);
+  const { data, isError, isFetching, refetch } = listQuery;
   // A new answer is drawn as a transition, a screenful at a time, so a long one never blocks a tap.
   const shownData = useDeferredValue(data);
   const isPending = shownData === undefined && !isError;
@@ -57,6 +59,9 @@ function Transactions() {
           <Ionicons name="options-outline" size={24} color={colors.text} />
         </ActionIcon>
       </View>
+      <View style={styles.note}>
+        <KeptCopyNote query={listQuery} />
+      </View>
       <ScrollView
         // A keyboard can reach and scroll the list in the browser.
         tabIndex={0}
@@ -69,7 +74,7 @@ function Transactions() {
         {rows.slice(0, revealed).map((transaction, index) => (
           <SingleTransaction key={keyOf(transaction, index)} transaction={transaction} />
         ))}
-        {isPending || rows.length ? null : isError ? (
+        {isPending || rows.length ? null : isError && !shownData ? (
           <ReadFailure onRetry={() => void refetch()} retrying={isFetching} />
         ) : (
           <NoTransactions />
@@ -90,6 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   chip: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 20 },
+  note: { paddingHorizontal: 20 },
   fill: { flex: 1 },
   list: { paddingHorizontal: 20, paddingBottom: 32, gap: 20 },
   loading: { marginVertical: 12 },

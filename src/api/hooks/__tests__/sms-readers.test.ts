@@ -1,16 +1,17 @@
+import { MalformedAnswer } from '../../payload';
 import { readDynamicCountries } from '../use-dynamic-countries-query';
 import { readDynamicServices } from '../use-dynamic-services-query';
 import { readPoolQuote } from '../use-pool-quote-query';
 import { readSwiftServices } from '../use-swift-services-query';
 
 describe('SMS catalogue readers', () => {
-  it.each([[null], [undefined], ['list'], [{ results: [] }], [42]])('read %p as an empty list', (data) => {
-    expect(readSwiftServices(data)).toEqual([]);
-    expect(readDynamicCountries(data)).toEqual([]);
-    expect(readDynamicServices(data)).toEqual([]);
+  it.each([[null], [undefined], ['list'], [{ results: [] }], [42]])('fail the read of %p, which is no list', (data) => {
+    expect(() => readSwiftServices(data)).toThrow(MalformedAnswer);
+    expect(() => readDynamicCountries(data)).toThrow(MalformedAnswer);
+    expect(() => readDynamicServices(data)).toThrow(MalformedAnswer);
   });
 
-  it('keeps Swift services with an id and a name, amounts and stock as received', () => {
+  it('keeps Swift services with an id and a name, amounts and stock parsed once', () => {
     expect(
       readSwiftServices([
         { id: 101, name: 'WhatsApp', stock: 48, amount: 1200 },
@@ -22,8 +23,8 @@ describe('SMS catalogue readers', () => {
       ]),
     ).toEqual([
       { id: 101, name: 'WhatsApp', stock: 48, amount: 1200 },
-      { id: '108', name: 'Amazon', stock: '9', amount: '1500.00' },
-      { id: 1, name: 'Odd', stock: undefined, amount: undefined },
+      { id: '108', name: 'Amazon', stock: 9, amount: 1500 },
+      { id: 1, name: 'Odd', stock: Number.NaN, amount: undefined },
     ]);
   });
 
@@ -39,8 +40,8 @@ describe('SMS catalogue readers', () => {
   });
 
   it.each([
-    [{ prices: [{ price: 800, pool: 'B' }, { price: '900', pool: 3 }], stock: 3 }, { prices: [{ price: 800, pool: 'B' }, { price: '900', pool: 3 }], stock: 3 }],
-    [{ prices: [{ price: 800 }, { pool: 'x' }, 'B'], stock: '0' }, { prices: [], stock: '0' }],
+    [{ prices: [{ price: 800, pool: 'B' }, { price: '900', pool: 3 }], stock: 3 }, { prices: [{ price: 800, pool: 'B' }, { price: 900, pool: 3 }], stock: 3 }],
+    [{ prices: [{ price: 800 }, { pool: 'x' }, 'B'], stock: '0' }, { prices: [], stock: 0 }],
     [{ stock: 5 }, { prices: [], stock: 5 }],
     [{ prices: 'none' }, { prices: [], stock: undefined }],
     [null, {}],

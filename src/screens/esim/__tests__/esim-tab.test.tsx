@@ -48,6 +48,32 @@ describe('Esim tab', () => {
     expect(rows()[9]).toHaveTextContent(/Package e10/);
   });
 
+  it('draws at most the ten it asked for, whatever the backend sends', async () => {
+    answer({ results: Array.from({ length: 5000 }, (_, i) => order(`e${i + 1}`)) });
+    renderScreen(<Esim />);
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(rows()[9]).toHaveTextContent(/Package e10/);
+  });
+
+  it.each([['missing', undefined], ['no number', 'soon']])('an amount that is %s reads "—", never "₦NaN"', async (_case, amount) => {
+    answer({ results: [order('e1', { amount })] });
+    renderScreen(<Esim />);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(within(rows()[0]).getByText('—')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it('after a failed read shows the failure row, not the empty state, and its retry brings the orders', async () => {
+    answer(new Error('down'));
+    renderScreen(<Esim />);
+    expect(await screen.findByText('Could not load this list.')).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    answer({ results: [order('e1')] });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(screen.queryByText('Could not load this list.')).toBeNull();
+  });
+
   it('a row without esim or reference shows "-" and still opens its profile', async () => {
     answer({ results: [order('e1', { esim: undefined, reference: undefined }), order(7 as unknown as string)] });
     renderScreen(<Esim />);

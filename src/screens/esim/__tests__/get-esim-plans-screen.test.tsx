@@ -101,18 +101,18 @@ describe('GetEsimPlans', () => {
     expect(deriveCountries).toHaveBeenLastCalledWith(expect.any(Array), 'GER');
   });
 
-  it.each([
-    ['an empty catalogue', []],
-    ['an answer that is no list', { packages: [] }],
-  ])('shows "No eSim plans found" after %s', async (_case, answer) => {
+  it.each([['an empty catalogue', []]])('shows "No eSim plans found" after %s', async (_case, answer) => {
     answerCalls({ '/user': {}, '/esim/packages': answer });
     renderCatalogue();
     expect(await screen.findByText('No eSim plans found')).toBeTruthy();
     expect(screen.getByText('nothing handed')).toBeTruthy();
   });
 
-  it('after a failed read shows the failure line, not "No eSim plans found", and its retry brings the rows', async () => {
-    answerCalls({ '/user': {}, '/esim/packages': new Error('down') });
+  it.each([
+    ['a failed read', new Error('down')],
+    ['an answer that is no list', { packages: [] }],
+  ])('after %s shows the failure line, not "No eSim plans found", and its retry brings the rows', async (_case, answer) => {
+    answerCalls({ '/user': {}, '/esim/packages': answer });
     renderCatalogue();
     expect(await screen.findByText('Could not load this list.')).toBeTruthy();
     expect(screen.queryByText('No eSim plans found')).toBeNull();

@@ -82,7 +82,7 @@ const orderCalls = () => privateCall.mock.calls.map(([call]) => call).filter((ca
 beforeEach(() => {
   privateCall.mockReset();
   mockDismissTo.mockReset();
-  answerCalls({ '/user': { ngnWallet: 5000 } });
+  answerCalls({ '/user/transactions': { results: [] }, '/user': { ngnWallet: 5000 } });
 });
 
 describe('OrderEsimPlans', () => {
@@ -133,7 +133,7 @@ describe('OrderEsimPlans', () => {
 
   it('sends a numeric package code as its text, once for a burst of presses, and lands on the eSIM tab', async () => {
     let answer: (value: unknown) => void = () => {};
-    answerCalls({ '/user': { ngnWallet: 5000 }, '/esim/order': () => new Promise((done) => (answer = done)) });
+    answerCalls({ '/user/transactions': { results: [] }, '/user': { ngnWallet: 5000 }, '/esim/order': () => new Promise((done) => (answer = done)) });
     const { queryClient } = renderOrder();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     const sheet = await buy(1);
@@ -150,7 +150,7 @@ describe('OrderEsimPlans', () => {
   });
 
   it('a refusal shows the message, keeps the sheet and lets the user try again', async () => {
-    answerCalls({ '/user': {}, '/esim/order': () => Promise.reject({ status: 400, data: { message: 'Insufficient balance' } }) });
+    answerCalls({ '/user/transactions': { results: [] }, '/user': {}, '/esim/order': () => Promise.reject({ status: 400, data: { message: 'Insufficient balance' } }) });
     renderOrder();
     const sheet = await buy(0);
     fireEvent.press(within(sheet).getByText('Get SIM'));

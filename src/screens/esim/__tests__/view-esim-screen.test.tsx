@@ -17,7 +17,7 @@ jest.mock('@/api/client', () => jest.requireActual('@/test-support/screen-harnes
 jest.mock('@/providers/auth-provider', () => jest.requireActual('@/test-support/screen-harness').authMock);
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: mockBack, canGoBack: () => true, replace: jest.fn() }),
-  useLocalSearchParams: () => mockParams,
+  useRoute: () => ({ params: mockParams }),
   Stack: { Screen: () => null },
 }));
 
@@ -90,13 +90,23 @@ describe('ViewEsim', () => {
   it.each([
     ['a failed read', () => Promise.reject({ status: 404, data: { message: 'eSIM profile not found' } })],
     ['an answer that is no object', 'nonsense'],
-  ])('%s shows the sections with empty values', async (_case, answer) => {
+  ])('%s shows the failure row in place of the sections, and its retry brings the profile', async (_case, answer) => {
     await openWith(answer);
-    for (const id of ['esim-package-name', 'esim-duration', 'esim-usage', 'esim-expiry', 'esim-iccid', 'esim-imsi']) {
-      expect(value(id)).toBe('');
-    }
-    expect(screen.getByText('Authentication')).toBeTruthy();
-    expect(screen.queryByLabelText('Share the QR code')).toBeNull();
+    expect(await screen.findByText('Could not load this eSIM.')).toBeTruthy();
+    expect(screen.queryByText('Authentication')).toBeNull();
+    expect(screen.queryByLabelText('Copy ICCID')).toBeNull();
+
+    answerCalls({ '/esim/profile': profile });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(value('esim-package-name')).toBe('Germany 1GB'));
+    expect(screen.queryByText('Could not load this eSIM.')).toBeNull();
+  });
+
+  it('refuses to copy a missing ICCID or IMSI: nothing reaches the clipboard and no check mark shows', async () => {
+    await openWith({ ...profile, iccid: undefined, imsi: '' });
+    for (const label of ['Copy ICCID', 'Copy IMSI']) fireEvent.press(screen.getByLabelText(label));
+    expect(setStringAsync).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('copied-mark')).toBeNull();
   });
 
   it.each([
@@ -120,7 +130,7 @@ describe('ViewEsim', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openWith(profile);
     await act(async () => fireEvent.press(screen.getByLabelText('Share the QR code')));
-    expect(share).toHaveBeenCalledWith({ url: profile.qrCodeUrl, message: profile.qrCodeUrl });
+    expect(share).toHaveBeenCalledWith({ url: profile.qrCodeUrl });
     screen.unmount();
 
     await openWith({ ...profile, qrCodeUrl: 'javascript:alert(1)' });

@@ -5,6 +5,7 @@ import type { User } from '@/api/types';
 import { answerCalls, calledUrls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import HomeScreen from '../home-screen';
+import { DiscountTiers } from '../discount-tiers';
 
 const mockPush = jest.fn();
 
@@ -70,7 +71,7 @@ describe('HomeScreen balance', () => {
     await screen.findByText('No transactions yet');
     expect(screen.getByText('Your balance')).toBeTruthy();
     expect(screen.getByText('Add money')).toBeTruthy();
-    expect(screen.queryByText(/₦/)).toBeNull();
+    expect(screen.queryByTestId('balance-figure')).toBeNull();
     expect(screen.queryByTestId('tier-badge')).toBeNull();
     expect(screen.queryByText('12')).toBeNull();
 
@@ -91,20 +92,23 @@ describe('HomeScreen balance', () => {
 });
 
 describe('HomeScreen tier badge', () => {
-  it.each<[number, string, string, string]>([
-    [1, '🌱 Bronze', '#f4f4f5', '#52525b'],
-    [2, '⭐ Silver', '#f4f4f5', '#52525b'],
-    [3, '✨ Gold', '#fef3c7', '#a25904'],
-    [4, '💫 Platinum', '#d1fae5', '#047857'],
-    [5, '🌟 Diamond', '#ede9fe', '#7c3aed'],
-    [6, '👑 Elite', '#ffe4e6', '#be123c'],
-  ])('tier %i shows %s on its pill', async (discountTier, text, pill, ink) => {
+  // The level picks its row of the tier list (its colours are that row's, whatever they are).
+  it.each<[number | string, string]>([
+    [1, '🌱 Bronze'],
+    [2, '⭐ Silver'],
+    [3, '✨ Gold'],
+    ['3', '✨ Gold'],
+    [4, '💫 Platinum'],
+    [5, '🌟 Diamond'],
+    [6, '👑 Elite'],
+  ])('tier %p shows %s on the pill of its own row', async (discountTier, text) => {
     answer({ user: { ...user, discountTier } });
     renderScreen(<HomeScreen />);
     const badge = await screen.findByTestId('tier-badge');
     expect(badge).toHaveTextContent(text);
-    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(pill);
-    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(ink);
+    const row = DiscountTiers[Number(discountTier) - 1];
+    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(row.bgColor);
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(row.color);
   });
 
   it.each([0, 7, '', undefined])('draws no badge for tier %p', async (discountTier) => {
@@ -150,11 +154,12 @@ describe('HomeScreen with malformed answers', () => {
     ['results is a text', { results: 'none' }],
     ['the page is a list', [row(1)]],
     ['the page is null', null],
-  ])('still draws when %s, and calls the list empty', async (_case, list) => {
+  ])('still draws when %s, and shows the list\'s failure row, never "No transactions yet"', async (_case, list) => {
     answer({ list });
     renderScreen(<HomeScreen />);
-    expect(await screen.findByText('No transactions yet')).toBeTruthy();
+    expect(await screen.findByText('Could not load this list.')).toBeTruthy();
     expect(screen.getByText('₦25,000.50')).toBeTruthy();
+    expect(screen.queryByText('No transactions yet')).toBeNull();
     expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
   });
 
@@ -165,7 +170,7 @@ describe('HomeScreen with malformed answers', () => {
     expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
   });
 
-  it('still draws with a user answer that is no record and configs holding null', async () => {
+  it('still draws with a user answer that is no record (its failure row in place of the balance) and configs holding null', async () => {
     answerCalls({
       [USER_URL]: ['not', 'a', 'user'],
       [LIST_URL]: { results: [row(1)] },
@@ -175,6 +180,37 @@ describe('HomeScreen with malformed answers', () => {
     expect(await screen.findByText('SMS Services Tutorial')).toBeTruthy();
     expect(await screen.findByText('Service 1')).toBeTruthy();
     expect(screen.getByText('Your balance')).toBeTruthy();
+    expect(screen.getByText('Could not load your balance.')).toBeTruthy();
+    expect(screen.queryByText('₦0.00')).toBeNull();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['absent', undefined, '₦0.00'],
+    ['null', null, '₦0.00'],
+    ['empty', '', '₦0.00'],
+    ['a numeric text', '1500.5', '₦1,500.50'],
+    ['a non-numeric text', 'abc', '—'],
+    ['an object', { amount: 5 }, '—'],
+  ])('a balance that is %s reads %s', async (_case, ngnWallet, shown) => {
+    answer({ user: { ...user, ngnWallet } });
+    renderScreen(<HomeScreen />);
+    expect(await screen.findByTestId('balance-figure')).toHaveTextContent(shown);
+  });
+
+  it('after a failed user read shows its failure row, no balance and blank counts, and the retry brings them', async () => {
+    let fail = true;
+    answerCalls({
+      [USER_URL]: () => (fail ? Promise.reject({ status: 500, data: { message: 'down' } }) : user),
+      [LIST_URL]: { results: [row(1)] },
+    });
+    renderScreen(<HomeScreen />);
+    expect(await screen.findByText('Could not load your balance.')).toBeTruthy();
+    expect(screen.queryByTestId('balance-figure')).toBeNull();
+    expect(screen.queryByTestId('tier-badge')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('₦25,000.50')).toBeTruthy();
+    expect(screen.queryByText('Could not load your balance.')).toBeNull();
   });
 });
 

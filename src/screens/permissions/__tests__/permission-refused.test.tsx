@@ -18,6 +18,7 @@ const mockCall = jest.fn();
 jest.mock('@/api/client', () => ({ makePrivateApiCall: (call: unknown) => mockCall(call) }));
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('expo-notifications', () => ({
+  useLastNotificationResponse: () => null,
   getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
   getExpoPushTokenAsync: jest.fn(),

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Share } from 'react-native';
 
 import { answerCalls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
+import { onPlatform } from '@/test-support/platform';
 import { resetRouterMock, routerCalls, screenOptions } from '@/test-support/router-mock';
 
 import { domainOf, referralLink } from '../referral-link';
@@ -12,7 +14,8 @@ jest.mock('@/providers/auth-provider', () => jest.requireActual('@/test-support/
 jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').routerMock);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const copyButton = () => screen.getByRole('button', { name: /referral link/ });
+const copyButton = () => screen.getByRole('button', { name: /^(Copy referral link|Referral link copied)$/ });
+const shareButton = () => screen.getByRole('button', { name: 'Share referral link' });
 
 async function draw(user: unknown) {
   answerCalls({ '/user': user });
@@ -85,5 +88,69 @@ describe('Referral', () => {
     await draw({ username: 'ada7' });
     fireEvent.press(target());
     expect(routerCalls.push).toHaveBeenCalledWith('/profile/edit');
+  });
+
+  it.each([
+    ['ios', { url: referralLink('ada7') }],
+    ['android', { message: referralLink('ada7') }],
+  ] as const)('on %s "Share" opens the system share sheet with the link', async (os, content) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await onPlatform(os, async () => {
+      await draw({ username: 'ada7' });
+      await waitFor(() => expect(shareButton()).not.toBeDisabled());
+      await act(async () => fireEvent.press(shareButton()));
+    });
+    expect(share).toHaveBeenCalledWith(content);
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(routerCalls.push).not.toHaveBeenCalled();
+    share.mockRestore();
+  });
+
+  describe('on the web', () => {
+    const holder = globalThis as { navigator?: { share?: unknown } };
+    const original = holder.navigator;
+    const browser: { share?: unknown } = {};
+    beforeEach(() => {
+      holder.navigator = browser;
+    });
+    afterEach(() => {
+      delete browser.share;
+      holder.navigator = original;
+    });
+
+    it.each([
+      ['shares through the browser', async () => undefined, false],
+      ['leaves the clipboard alone when the user closes the sheet', async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' })), false],
+      ['copies when the browser refuses to share', async () => Promise.reject(Object.assign(new Error('x'), { name: 'NotAllowedError' })), true],
+    ])('%s', async (_case, answer, copies) => {
+      const share = jest.fn(answer);
+      browser.share = share;
+      await onPlatform('web', async () => {
+        await draw({ username: 'ada7' });
+        await waitFor(() => expect(shareButton()).not.toBeDisabled());
+        await act(async () => fireEvent.press(shareButton()));
+      });
+      expect(share).toHaveBeenCalledWith({ url: referralLink('ada7') });
+      expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(copies ? 1 : 0);
+    });
+
+    it('copies the link, with the check mark, where the browser has no share sheet', async () => {
+      await onPlatform('web', async () => {
+        await draw({ username: 'ada7' });
+        await waitFor(() => expect(shareButton()).not.toBeDisabled());
+        await act(async () => fireEvent.press(shareButton()));
+      });
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith(referralLink('ada7'));
+      expect(screen.getByTestId('copied-mark')).toBeTruthy();
+    });
+  });
+
+  it('"Share" does nothing before the name is known', async () => {
+    const share = jest.spyOn(Share, 'share');
+    await draw(PENDING);
+    expect(shareButton()).toBeDisabled();
+    await act(async () => fireEvent.press(shareButton()));
+    expect(share).not.toHaveBeenCalled();
+    share.mockRestore();
   });
 });

@@ -30,7 +30,8 @@ type Pending = { body: { id: number; days: number }; resolve: (stock: unknown) =
 function setup({ wallet = 15000 as unknown, order = {} as unknown } = {}) {
   const checks: Pending[] = [];
   answerCalls({
-    '/user': { ngnWallet: wallet },
+    '/user': wallet instanceof Error ? wallet : { ngnWallet: wallet },
+    '/user/transactions': { results: [] },
     '/rental/dynamic/list': entries,
     '/rental/dynamic/stock': (call: ApiCall) =>
       new Promise((resolve, reject) => checks.push({ body: call.body as Pending['body'], resolve, reject })),
@@ -142,7 +143,9 @@ describe('RentNumber', () => {
     ['equal to the price', 15000, true, false],
     ['equal, as text', '15000.00', true, false],
     ['a kobo short', 14999.99, false, true],
-  ])('a balance %s: button %p, warning %p', async (_case, wallet, button, warning) => {
+    // No balance known: neither an order nor a warning the screen cannot back.
+    ['unknown (the user read failed)', new Error('down'), false, false],
+  ])('a balance %s (%p): button %p, warning %p', async (_case, wallet, button, warning) => {
     const { checks } = setup({ wallet });
     await waitFor(() => expect(privateCall).toHaveBeenCalledTimes(2));
     await choose('select-country', /^United States$/);
@@ -186,7 +189,7 @@ describe('RentNumber', () => {
     expect(rentButton()).toBeTruthy();
   });
 
-  it('a failed rental list leaves the picker with "Nothing Found"; a failed user read hides warning and button', async () => {
+  it('a failed rental list leaves the picker with "Nothing Found"', async () => {
     answerCalls({ '/user': new Error('down'), '/rental/dynamic/list': new Error('down') });
     renderScreen(<RentNumber />);
     await waitFor(() => expect(privateCall).toHaveBeenCalledTimes(2));

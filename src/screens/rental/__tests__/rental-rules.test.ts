@@ -8,10 +8,18 @@ const entry = (pricing: RentalEntry['pricing'], id = 1): RentalEntry => ({ id, n
 
 describe('durations', () => {
   it('offers 7, 30 and 90 for pricing of 30, 7 and 90, described with the price as received', () => {
-    expect(durationOptions(entry({ '30': 15000, '7': 4000, '90': '40000' }))).toEqual([
+    expect(durationOptions(entry({ '30': 15000, '7': 4000, '90': 40000 }))).toEqual([
       { label: '7', value: '7', description: '7 days - ₦4000' },
       { label: '30', value: '30', description: '30 days - ₦15000' },
       { label: '90', value: '90', description: '90 days - ₦40000' },
+    ]);
+  });
+
+  it('describes a duration without a usable price with "—"', () => {
+    expect(durationOptions(entry({ '7': 0, '14': -5, '30': Number.NaN })).map((o) => o.description)).toEqual([
+      '7 days - —',
+      '14 days - —',
+      '30 days - —',
     ]);
   });
 
@@ -22,10 +30,11 @@ describe('durations', () => {
 
   it.each<[string, RentalEntry['pricing'], number | undefined]>([
     ['a number', { '30': 15000 }, 15000],
-    ['a numeric text', { '30': '15000.5' }, 15000.5],
+    ['a fraction', { '30': 15000.5 }, 15000.5],
     ['zero', { '30': 0 }, undefined],
+    ['negative', { '30': -1 }, undefined],
     ['missing', {}, undefined],
-    ['no number', { '30': 'free' }, undefined],
+    ['no number', { '30': Number.NaN }, undefined],
   ])('the price of %s is %p', (_case, pricing, price) => {
     expect(durationPrice(entry(pricing), '30')).toBe(price);
   });
@@ -39,7 +48,7 @@ describe('orderVerdict', () => {
     ['balance under the price', 3, 14999.99, 15000, [false, true, false]],
     ['no stock answer yet', undefined, 50000, 15000, [false, false, false]],
     ['no user record', 3, undefined, 15000, [false, false, false]],
-    ['a missing price counts as 0', 3, 0, undefined, [false, false, true]],
+    ['a missing price offers no order and judges no wallet', 3, 0, undefined, [false, false, false]],
     ['negative stock', -1, 0, 0, [true, false, false]],
   ])('%s', (_case, stock, wallet, price, [outOfStock, fundsShort, allowed]) => {
     expect(orderVerdict(stock, wallet, price)).toEqual({ outOfStock, fundsShort, allowed });

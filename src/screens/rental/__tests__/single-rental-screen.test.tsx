@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApiCall } from '@/api/client';
-import { answerCalls, privateCall, renderScreen } from '@/test-support/screen-harness';
+import { answerCalls, calledUrls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import SingleRental from '../single-rental-screen';
 
@@ -17,7 +17,7 @@ jest.mock('@/providers/snackbar-provider', () => ({
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: mockBack, canGoBack: () => true, replace: jest.fn() }),
-  useLocalSearchParams: () => mockParams,
+  useRoute: () => ({ params: mockParams }),
   Stack: { Screen: () => null },
 }));
 
@@ -143,14 +143,50 @@ describe('SingleRental', () => {
     expect(reset).toMatchObject({ url: '/rental/dynamic/reset-port/42', method: 'POST', body: { transactionId: 42 } });
   });
 
-  it('after a failed record read shows blank values, a disabled reset and switch, and still polls', async () => {
-    await open({ [RECORD]: new Error('down'), [MESSAGES]: { messages: [{ sender: 'Bank', message: 'Code 1' }] } });
-    expect(screen.getByText('Manage Number')).toBeTruthy();
-    expect(screen.getByTestId('rental-phone')).toHaveTextContent('');
-    expect(screen.getByTestId('countdown')).toHaveTextContent('--');
+  it.each<[string, unknown]>([
+    ['a failed record read', new Error('down')],
+    ['an answer that holds no rental', { id: 42, type: 'rental' }],
+  ])('after %s shows the failure row and no switch, and its retry brings the rental', async (_case, first) => {
+    let answer: unknown = first;
+    answerCalls({
+      [RECORD]: () => (answer instanceof Error ? Promise.reject(answer) : answer),
+      [MESSAGES]: { messages: [] },
+    });
+    renderScreen(<SingleRental />);
+    expect(await screen.findByText('Could not load this rental.')).toBeTruthy();
+    expect(screen.queryByLabelText('Enable Auto-Renewal')).toBeNull();
+    expect(screen.queryByText('No SMS yet')).toBeNull();
+    answer = record({ autoExtend: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Manage Number');
+    expect(toggle().props.value).toBe(true);
+  });
+
+  it('puts an id holding "%" into both paths encoded once', async () => {
+    mockParams = { id: '%2e%2e%2fuser' };
+    answerCalls({ '/user/transaction': PENDING, '/rental/dynamic/messages': PENDING });
+    renderScreen(<SingleRental />);
+    await waitFor(() =>
+      expect(calledUrls().sort()).toEqual([
+        '/rental/dynamic/messages/%252e%252e%252fuser',
+        '/user/transaction/%252e%252e%252fuser',
+      ]),
+    );
+  });
+
+  it('from the copy kept on the device, the switch waits for a fresh read of the record', async () => {
+    const fresh = deferred();
+    answerCalls({ [RECORD]: fresh.promise, [MESSAGES]: { messages: [] } });
+    renderScreen(<SingleRental />, (client) =>
+      client.setQueryData(['/user/transaction', '42'], record({ autoExtend: true }), { updatedAt: Date.now() - 3_600_000 }),
+    );
+    await screen.findByText('Manage Number');
+    expect(screen.getByTestId('rental-phone')).toHaveTextContent('+2348012345678');
+    expect(screen.getByTestId('kept-copy-note')).toHaveTextContent(/^Updated /);
     expect(toggle().props.disabled).toBe(true);
-    expect(screen.getByRole('button', { name: 'Reset port' })).toBeDisabled();
-    expect(screen.getByText('Code 1')).toBeTruthy();
+    await act(async () => fresh.resolve(record({ autoExtend: true })));
+    await waitFor(() => expect(toggle().props.disabled).toBe(false));
+    expect(screen.queryByTestId('kept-copy-note')).toBeNull();
   });
 
   it('lists the messages last first, with their dates', async () => {
@@ -168,13 +204,18 @@ describe('SingleRental', () => {
     expect(screen.getByText('01/06/26')).toBeTruthy();
   });
 
+  it('"No SMS yet" after an empty answer', async () => {
+    await open({ [MESSAGES]: { messages: [] } });
+    expect(screen.getByText('No SMS yet')).toBeTruthy();
+  });
+
   it.each<[string, unknown]>([
-    ['an empty answer', { messages: [] }],
     ['a failed first read', new Error('down')],
     ['an answer of the wrong shape', { messages: 'none' }],
-  ])('"No SMS yet" after %s', async (_case, messages) => {
+  ])('the failure row, not "No SMS yet", after %s', async (_case, messages) => {
     await open({ [MESSAGES]: messages });
-    expect(screen.getByText('No SMS yet')).toBeTruthy();
+    expect(await screen.findByText('Could not load this list.')).toBeTruthy();
+    expect(screen.queryByText('No SMS yet')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { secureStoreMock } from '@/test-support/secure-store-mock';
@@ -17,6 +18,19 @@ const routes = path.resolve(__dirname, '../../../routes');
 
 // The first render loads every route's code, which takes far more than jest's 5 s on a busy machine.
 jest.setTimeout(30_000);
+
+// Loaded (and, on a cold cache, compiled) once before the cases, so no case pays for it.
+beforeAll(() => {
+  const load = (dir: string): void => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) load(file);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loading by path, as the router does
+      else if (/\.tsx?$/.test(entry.name)) require(file);
+    }
+  };
+  load(routes);
+}, 300_000);
 const session = JSON.stringify({ token: 't0k3n', email: 'demo@corvala.app', username: 'demo' });
 
 type Stored = { authData?: string; isAuthenticated?: string; oldUser?: string };

@@ -39,6 +39,8 @@ type Table = Record<string, unknown>;
 function answer(extra: Table = {}) {
   answerCalls({
     '/user': { ngnWallet: '25000.50' },
+    // The order's before-and-after check reads the product's order list.
+    '/user/transactions': { results: [] },
     '/sms/swift/service-list': swiftServices,
     '/sms/dynamic/country-list': countries,
     '/sms/dynamic/service-list': dynamicServices,

@@ -362,7 +362,7 @@ describe('code arrival notice', () => {
     expect(notice()).toBeNull();
     list = { results: [order(1, { status: 'success' }, { code: '123456' }), order(2, { status: 'success' }, { code: '999999' })] };
     await advance(2000);
-    expect(notice()).toHaveTextContent(/WhatsApp code: 123456$/);
+    expect(notice()).toHaveTextContent(/WhatsApp code: 123456Copy$/);
     // The next poll brings the same code: no second notice once this one has gone.
     await advance(3400);
     expect(notice()).toBeNull();
@@ -378,7 +378,18 @@ describe('code arrival notice', () => {
     await advance(1000);
     expect(notice()).toHaveTextContent(/Profile saved$/);
     await advance(1000 + 300);
-    expect(notice()).toHaveTextContent(/WhatsApp code: 123456$/);
+    expect(notice()).toHaveTextContent(/WhatsApp code: 123456Copy$/);
+  });
+
+  it('offers to copy the code; "Copy" puts it on the clipboard and says so', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
+    await renderWithOrders(order(1));
+    list = { results: [order(1, { status: 'success' }, { code: '123456' })] };
+    await advance(2000);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy the WhatsApp code' })));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('123456');
+    expect(notice()).toHaveTextContent(/^WhatsApp code copied$/);
+    expect(screen.queryByRole('button', { name: 'Copy the WhatsApp code' })).toBeNull();
   });
 
   it('says nothing for an order that arrives with its code already there', async () => {

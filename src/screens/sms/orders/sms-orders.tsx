@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Transaction } from '@/api/types';
 import { ActivityIndicator } from '@/components/activity-indicator';
+import { QueryFailure, type FailingRead } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -15,10 +16,12 @@ type Props = {
   /** The last list received; none before the first answer or after a failed first read. */
   orders: Transaction[] | undefined;
   pending: boolean;
+  /** A failed first read draws its failure row; a failed later poll keeps the last list. */
+  query: FailingRead;
 };
 
 /** "Recent SMS Orders": a spinner until the first answer, then one card per order or the empty state. */
-export function SMSOrders({ orders, pending }: Props) {
+export function SMSOrders({ orders, pending, query }: Props) {
   const { colors } = useTheme();
   const shown = orders?.slice(0, SHOWN_ORDERS);
 
@@ -43,6 +46,7 @@ export function SMSOrders({ orders, pending }: Props) {
             </Text>
           </View>
         ) : null}
+        <QueryFailure query={query} />
       </View>
     </View>
   );

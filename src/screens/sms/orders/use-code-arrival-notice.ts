@@ -1,12 +1,30 @@
 import { useEffect, useRef } from 'react';
 
 import type { Transaction } from '@/api/types';
-import { useSnackbar } from '@/providers/snackbar-provider';
+import { useSnackbar, type SnackbarOptions } from '@/providers/snackbar-provider';
+import { copyToClipboard } from '@/utils/use-copy';
 
 type Seen = { status?: string; code?: string };
 
-function codeNotice(order: Transaction): string {
-  return `${order.sms?.service || 'SMS'} code: ${order.sms?.code}`;
+type ShowSnackbar = ReturnType<typeof useSnackbar>['showSnackbar'];
+
+/** The notice of an arrived code, with a button that copies it. */
+function codeNotice(order: Transaction, showSnackbar: ShowSnackbar): Partial<SnackbarOptions> {
+  const service = order.sms?.service || 'SMS';
+  const code = String(order.sms?.code);
+  return {
+    message: `${service} code: ${code}`,
+    state: 'success',
+    action: {
+      label: 'Copy',
+      accessibilityLabel: `Copy the ${service} code`,
+      onPress: () => {
+        void copyToClipboard(code).then((copied) => {
+          if (copied) showSnackbar({ message: `${service} code copied`, state: 'success' });
+        });
+      },
+    },
+  };
 }
 
 /**
@@ -26,7 +44,7 @@ export function useCodeArrivalNotice(orders: Transaction[] | undefined) {
       const id = String(order.id);
       const seen = before?.get(id);
       if (seen?.status === 'pending' && !seen.code && order.sms?.code) {
-        showSnackbar({ message: codeNotice(order), state: 'success' }, { queue: true });
+        showSnackbar(codeNotice(order, showSnackbar), { queue: true });
       }
       now.set(id, { status: order.status, code: order.sms?.code });
     }

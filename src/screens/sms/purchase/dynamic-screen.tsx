@@ -8,6 +8,7 @@ import { usePoolQuoteQuery } from '@/api/hooks/use-pool-quote-query';
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import type { DynamicService } from '@/api/types';
 import { OrderInFlight } from '@/components/order-in-flight';
+import { QueryFailure } from '@/components/read-failure';
 import { flagUrl } from '@/config';
 
 import { CountrySelect } from './country-select';
@@ -46,12 +47,14 @@ export function DynamicScreen() {
     <>
       <OrderInFlight flight={order.flight} onCheckAgain={order.checkAgain} />
       <CountrySelect options={countryOptions} value={country ?? undefined} onChange={setCountry} searchable />
+      <QueryFailure query={countries} />
       <ServiceSelect
         names={(services.data ?? []).map((entry) => entry.name)}
         value={service?.name}
         onChange={chooseService}
         disabled={!country}
       />
+      <QueryFailure query={services} />
       {country && service ? (
         <OrderSummary
           country={country}

@@ -6,6 +6,7 @@ import { useSwiftServicesQuery } from '@/api/hooks/use-swift-services-query';
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import type { SwiftService } from '@/api/types';
 import { OrderInFlight } from '@/components/order-in-flight';
+import { QueryFailure } from '@/components/read-failure';
 import { flagUrl } from '@/config';
 
 import { CountrySelect } from './country-select';
@@ -33,6 +34,7 @@ export function SwiftScreen() {
       <OrderInFlight flight={order.flight} onCheckAgain={order.checkAgain} />
       <CountrySelect options={COUNTRY_OPTIONS} value={COUNTRY} onChange={keepCountry} />
       <ServiceSelect names={(services.data ?? []).map((service) => service.name)} value={selected?.name} onChange={choose} />
+      <QueryFailure query={services} />
       {selected ? (
         <OrderSummary
           country={COUNTRY}

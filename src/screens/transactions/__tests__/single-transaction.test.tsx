@@ -25,20 +25,20 @@ function renderRow(transaction: Transaction) {
 const flat = (node: { props: { style?: unknown } }): ViewStyle => StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
 
 describe('formatAmount', () => {
-  it.each<[number | string, string]>([
+  it.each<[number, string]>([
     [15.75, '₦15'],
     [15.999, '₦16'],
     [5000, '₦5,000'],
     [1234567.4, '₦1,234,567'],
-    ['2500.50', '₦2,500'],
+    [2500.5, '₦2,500'],
     [0, '₦0'],
     [-1500, '-₦1,500'],
   ])('%p reads %s', (amount, expected) => {
     expect(formatAmount(amount)).toBe(expected);
   });
 
-  it.each([undefined, null, '', 'abc'])('%p reads as nothing', (amount) => {
-    expect(formatAmount(amount)).toBe('');
+  it.each([undefined, Number.NaN])('%p reads "—"', (amount) => {
+    expect(formatAmount(amount)).toBe('—');
   });
 });
 
@@ -70,8 +70,8 @@ describe('transactionTime', () => {
     expect(transactionTime(localTime(hour, minute))).toBe(expected);
   });
 
-  it.each([undefined, '', 'not a date'])('%p gives no time', (createdAt) => {
-    expect(transactionTime(createdAt)).toBe('');
+  it.each([undefined, '', 'not a date'])('%p gives "—"', (createdAt) => {
+    expect(transactionTime(createdAt)).toBe('—');
   });
 });
 
@@ -107,14 +107,14 @@ describe('SingleTransaction', () => {
   it.each<[string, string]>([
     ['rentalRenewal', 'icon-arrow-redo-outline'],
     ['systemCharge', 'icon-color-wand-outline'],
-  ])('draws a %s row with its icon, time, amount and status but no title', (type, icon) => {
+  ])('draws a %s row with its icon, time, amount and status, and "—" for the title it has none of', (type, icon) => {
     renderRow({ id: 6, type, status: 'failed', amount: 15.75, createdAt: localTime(21, 30) });
     expect(screen.getByTestId(icon)).toBeTruthy();
     expect(screen.getByText('Mar 7, 2025 - 21:30 PM')).toBeTruthy();
     expect(screen.getByText('₦15')).toBeTruthy();
     expect(screen.getByText('Failed')).toBeTruthy();
     const title = screen.getByTestId('transaction-row').findAll((node) => node.props.numberOfLines === 1)[0];
-    expect(title.props.children).toBe('');
+    expect(title.props.children).toBe('—');
   });
 
   it.each<[string, Transaction]>([

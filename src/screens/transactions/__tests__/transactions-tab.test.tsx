@@ -103,11 +103,11 @@ describe('Transactions', () => {
     expect(await screen.findByText('No transactions yet')).toBeTruthy();
   });
 
-  it('shows the empty state after an answer without results', async () => {
+  it('shows the failure line, not the empty state, after an answer without results', async () => {
     answerCalls({ '/user/transactions': () => ({}) });
     renderScreen(<Transactions />);
-    expect(await screen.findByText('No transactions yet')).toBeTruthy();
-    expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
+    expect(await screen.findByText('Could not load this list.')).toBeTruthy();
+    expect(screen.queryByText('No transactions yet')).toBeNull();
   });
 
   it('after a failed read shows a failure line, never the empty state, and its retry reads again', async () => {

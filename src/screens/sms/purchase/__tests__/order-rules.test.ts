@@ -1,3 +1,5 @@
+import { readAmount } from '@/api/payload';
+
 import { dearestPrice, firstNamed, orderVerdict } from '../order-rules';
 
 describe('orderVerdict', () => {
@@ -30,7 +32,8 @@ describe('dearestPrice', () => {
     ['a number is not replaced by no number', [[100, 'y'], ['soon', 'x']], 'y'],
     ['only no numbers: the first', [['soon', 'x'], ['later', 'z']], 'x'],
   ])('%s', (_case, entries, pool) => {
-    const prices = (entries as [number | string, string][]).map(([price, id]) => ({ price, pool: id }));
+    // Prices arrive as the reader gives them: numeric text parsed, other text NaN.
+    const prices = (entries as [number | string, string][]).map(([price, id]) => ({ price: readAmount(price) ?? Number.NaN, pool: id }));
     expect(dearestPrice(prices)?.pool).toBe(pool);
   });
 
