@@ -20,15 +20,21 @@ const SCORE_GOAL = 80;
 const BLANK_GAP_GOAL = 5;
 const LOGIN_LCP_GOAL_MS = 2500;
 
-async function audit(context, port, url, entries, landsOn) {
-  // Lighthouse opens its own tab in the browser's default context, which is this persistent one;
-  // this tab sets the stored values and empties the cache first.
+/** A tab of the audited origin whose storage holds only `entries`. */
+async function seededPage(context, url, entries) {
   const page = await context.newPage();
   await page.goto(new URL('/favicon.ico', url).href);
   await page.evaluate((pairs) => {
     window.localStorage.clear();
     for (const [key, value] of pairs) window.localStorage.setItem(key, value);
   }, entries);
+  return page;
+}
+
+async function audit(context, port, url, entries, landsOn) {
+  // Lighthouse opens its own tab in the browser's default context, which is this persistent one;
+  // this tab sets the stored values and empties the cache first.
+  const page = await seededPage(context, url, entries);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   const { lhr } = await lighthouse(url, {
@@ -57,12 +63,7 @@ async function audit(context, port, url, entries, landsOn) {
  * on this Chromium): a throttled load in the same profile, the last paint entry's element.
  */
 async function largestElement(context, url, entries) {
-  const page = await context.newPage();
-  await page.goto(new URL('/favicon.ico', url).href);
-  await page.evaluate((pairs) => {
-    window.localStorage.clear();
-    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
-  }, entries);
+  const page = await seededPage(context, url, entries);
   await page.addInitScript(() => {
     new PerformanceObserver((list) => {
       const { element } = list.getEntries().at(-1);

@@ -104,6 +104,12 @@ type Write = {
   burstOnly?: boolean;
 };
 
+/** The fixture rental's page, where "Reset port" is. */
+const openResetPort = async (page: Page, backend: Controls) => {
+  await setRentalFixture(backend);
+  await openFixtureRental(page);
+};
+
 const hasField = (field: string) => (body: unknown) => typeof body === 'object' && body !== null && field in body;
 
 const WRITES: Write[] = [
@@ -112,10 +118,7 @@ const WRITES: Write[] = [
     button: 'Reset port',
     path: `/v1/rental/dynamic/reset-port/${RENTAL_ID}`,
     method: 'POST',
-    open: async (page, backend) => {
-      await setRentalFixture(backend);
-      await openFixtureRental(page);
-    },
+    open: openResetPort,
   },
   { button: 'Get SIM', path: '/v1/esim/order', method: 'POST', open: openEsimSheet },
   {
@@ -217,10 +220,7 @@ test.describe('taps apart against a quick answer', () => {
       button: 'Reset port',
       path: `/v1/rental/dynamic/reset-port/${RENTAL_ID}`,
       method: 'POST',
-      open: async (page, backend) => {
-        await setRentalFixture(backend);
-        await openFixtureRental(page);
-      },
+      open: openResetPort,
       answered: (page) => expect(page.getByRole('button', { name: 'Reset port' })).toBeEnabled(),
     },
     {
