@@ -2,8 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { ApiError } from './http';
 import { minutesText, RateLimit } from './rate-limit';
-import type { State } from './state';
-import type { Account } from './types';
+import type { Account, ResetCode } from './types';
 
 const WINDOW_MS = 15 * 60 * 1000;
 const RESET_CODE_TTL_MS = WINDOW_MS;
@@ -15,6 +14,12 @@ const MAX_WRONG_CODES = 5;
 export interface ResetLimits {
   codeRequests: RateLimit;
   wrongCodes: RateLimit;
+}
+
+/** The part of the stand-in's state that reset codes live in. */
+export interface ResetCodeBook {
+  resetCodes: Map<string, ResetCode>;
+  resetLimits: ResetLimits;
 }
 
 export function createResetLimits(): ResetLimits {
@@ -30,7 +35,7 @@ function refuseWhileLimited(limit: RateLimit, email: string, now: number, what: 
  * Counts a code request for the address, known or not, so both get the same answers.
  * Gives the new code when the address has an account.
  */
-export function issueResetCode(state: State, email: string, account: Account | undefined): string | undefined {
+export function issueResetCode(state: ResetCodeBook, email: string, account: Account | undefined): string | undefined {
   const now = Date.now();
   refuseWhileLimited(state.resetLimits.codeRequests, email, now, 'Too many codes requested');
   state.resetLimits.codeRequests.record(email, now);
@@ -41,7 +46,7 @@ export function issueResetCode(state: State, email: string, account: Account | u
 }
 
 /** Takes the address's current code and gives its account; every wrong try counts against the address. */
-export function takeResetCode(state: State, email: string, account: Account | undefined, otp: string): Account {
+export function takeResetCode(state: ResetCodeBook, email: string, account: Account | undefined, otp: string): Account {
   const now = Date.now();
   const { wrongCodes } = state.resetLimits;
   refuseWhileLimited(wrongCodes, email, now, 'Too many wrong codes');
