@@ -8,10 +8,10 @@ import { useResetPasswordMutation } from '@/api/hooks/use-reset-password-mutatio
 import { FormPasswordField } from '@/components/account-fields';
 import { FormTextInput } from '@/components/form-field';
 import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
+import { SubmitButton } from '@/components/submit-button';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useSnackbar } from '@/providers/snackbar-provider';
-import { SubmitButton } from '@/components/submit-button';
 import { useAppForm } from '@/utils/form';
 
 import { PasswordRuleList } from './password-rule-list';
