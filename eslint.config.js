@@ -33,6 +33,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // zod loads lazily with the forms' kit; elsewhere it may be imported only for types.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/form-kit.ts', 'src/utils/form-rules.ts', ...testFiles],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['zod', '@hookform/resolvers/zod'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'Build checks from the kit formChecks hands the form (src/utils/form-kit.ts).',
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
