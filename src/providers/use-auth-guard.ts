@@ -1,7 +1,7 @@
 import { useRootNavigationState, useRouter, useSegments, type Href } from 'expo-router';
 import { useEffect, type RefObject } from 'react';
 
-import { releasePage } from '@/utils/page-hold';
+import { releasePage } from '@/providers/page-hold';
 
 type GuardState = {
   isAuthenticated: boolean;
@@ -27,7 +27,7 @@ function stackNamesOf(state: NavigationState | undefined): string[] {
  * Keeps signed-out users inside the (auth) group and signed-in users out of it. Crossing over
  * (sign-out, sign-in) leaves one clean stack: no screen of the other side stays under the new
  * one, so neither the back action nor Android's back button can return to it. A web page held
- * before the app ran (`@/utils/page-hold`) shows once the screen is on the session's side.
+ * before the app ran (`@/providers/page-hold`) shows once the screen is on the session's side.
  */
 export function useAuthGuard({ isAuthenticated, loading, oldUserRef }: GuardState): void {
   const router = useRouter();

@@ -2,6 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
+import { deferred } from '@/test-support/deferred';
+
 import { FAILED_WRITE_NOTICE, NO_ANSWER_NOTICE } from '../client';
 import { createQueryClient } from '../query-client';
 import { handleSessionEnd, writeSession } from '../session';
@@ -19,12 +21,6 @@ function wrapper({ children }: PropsWithChildren) {
   const client = createQueryClient({ queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } });
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
-
-const deferred = <T,>() => {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-};
 
 beforeEach(() => {
   mockCall.mockReset();

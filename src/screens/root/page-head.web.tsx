@@ -1,7 +1,7 @@
 import Head from 'expo-router/head';
 import { useSegments } from 'expo-router';
 
-import { PAGE_SIDE } from '@/utils/page-hold';
+import { PAGE_SIDE } from '@/providers/page-hold';
 
 import { pageTitle } from './page-titles';
 

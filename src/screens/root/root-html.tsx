@@ -1,7 +1,7 @@
 import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
-import { HOLD_SCRIPT, HOLD_STYLE } from '@/utils/page-hold';
+import { HOLD_SCRIPT, HOLD_STYLE } from '@/providers/page-hold';
 
 /** The document around every pre-rendered web page; it runs only when the pages are built. */
 export default function RootHtml({ children }: PropsWithChildren) {

@@ -1,4 +1,4 @@
-import { redirectSystemPath } from '@/routes/+native-intent';
+import { redirectSystemPath } from '../native-intent';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),

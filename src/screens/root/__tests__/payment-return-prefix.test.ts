@@ -1,7 +1,7 @@
 // The real prefix function of expo-linking, in a build's configuration: it answers "corvala:///".
 import * as Linking from 'expo-linking';
 
-import { redirectSystemPath } from '@/routes/+native-intent';
+import { redirectSystemPath } from '../native-intent';
 
 import { isPaymentReturnLink } from '../payment-return-link';
 
