@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
 
+import { listenToNotices } from '@/api/notices';
 import { Snackbar } from '@/components/snackbar';
 import {
   createSnackbarController,
@@ -24,6 +25,8 @@ export function SnackbarProvider({ children }: PropsWithChildren) {
   const { options, visible } = snapshot;
 
   useEffect(() => controller.attach(), [controller]);
+  // Notices the backend layer asks for (failed writes, order outcomes) show here too.
+  useEffect(() => listenToNotices((notice) => controller.show(notice)), [controller]);
 
   const value = useMemo(() => ({ showSnackbar: controller.show, visible }), [controller, visible]);
 
