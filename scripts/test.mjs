@@ -62,6 +62,7 @@ async function main() {
     await Promise.all([
       exported.done,
       check('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+      check('format', 'npx', ['prettier', '--check', '.']),
       check('type-check', 'npm', ['run', '--silent', 'typecheck']),
       componentTests(work),
       nativeBundles(work),
