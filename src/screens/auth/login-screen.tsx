@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLoginMutation } from '@/api/hooks/use-login-mutation';
 import { Button } from '@/components/button';
-import { withErrorBoundary } from '@/components/error-boundary';
 import { FormPasswordInput, FormTextInput } from '@/components/form-field';
 import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
 import { SafeAreaView } from '@/components/safe-area-view';
@@ -105,4 +104,4 @@ const styles = StyleSheet.create({
   bottom: { flexGrow: 1, justifyContent: 'flex-end' },
 });
 
-export default withErrorBoundary(LoginScreen);
+export default LoginScreen;

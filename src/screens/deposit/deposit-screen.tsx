@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDepositMutation } from '@/api/hooks/use-deposit-mutation';
 import type { DepositAnswer } from '@/api/types';
 import { Button } from '@/components/button';
-import { withErrorBoundary } from '@/components/error-boundary';
 import { GatewayLogo } from '@/components/gateway-logo';
 import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
 import { NumberInput } from '@/components/number-input';
@@ -110,4 +109,4 @@ const styles = StyleSheet.create({
   note: { textAlign: 'center' },
 });
 
-export default withErrorBoundary(DepositScreen);
+export default DepositScreen;
