@@ -53,8 +53,6 @@ async function settledSheet(page: Page) {
   await expect(page.getByRole('button', { name: 'Get SIM' })).toBeInViewport({ ratio: 1 });
   await atRest(page, '[role="dialog"]');
 }
-// Icons are font glyphs on the web, so they show in a row's text as one character.
-const GLYPH = '.?';
 
 async function openTab(page: Page) {
   await page.goto('/');
@@ -245,7 +243,7 @@ test.describe('tab and profile', () => {
     expect(read.query).toEqual({ page: '1', limit: '10', type: 'esim' });
 
     const first = orderRows(page).first();
-    await expect(first).toHaveText(new RegExp(`^PendingView more${GLYPH}₦2,500\\.00-Order ID-$`, 'u'));
+    await expect(first).toHaveText(/^PendingView more₦2,500\.00-Order ID-$/);
     await expect(first.getByTestId('status-pill')).toHaveCSS('background-color', 'rgb(161, 98, 7)');
     await expect(orderRows(page).nth(1)).toContainText('Package e2');
     await page.screenshot({ path: 'e2e/screenshots/esim-tab-light.png' });

@@ -34,6 +34,30 @@ test('an untouched submit asks for both fields and sends nothing', async ({ page
   expect(await backend.requests(LOGIN)).toHaveLength(0);
 });
 
+test('the form checks load with the first edit, and a failed load is tried again on submit', async ({ page, backend }) => {
+  const FORM_CHECKS = /\/form-kit-[^/]*\.js$/;
+  const checksRequested = () =>
+    page.evaluate((source) => performance.getEntriesByType('resource').some(({ name }) => new RegExp(source).test(name)), FORM_CHECKS.source);
+  expect(await checksRequested()).toBe(false);
+
+  let refused = 0;
+  await page.route(FORM_CHECKS, (route) => {
+    refused += 1;
+    return route.abort();
+  });
+  await emailField(page).fill(DEMO.email);
+  await expect.poll(() => refused).toBe(1);
+  await passwordField(page).fill(DEMO.password);
+  await logInButton(page).click();
+  await expect.poll(() => refused).toBe(2);
+  expect(await backend.requests(LOGIN)).toHaveLength(0);
+
+  await page.unroute(FORM_CHECKS);
+  await logInButton(page).click();
+  await expectHome(page);
+  expect(await backend.requests(LOGIN)).toHaveLength(1);
+});
+
 test('an address without a top-level domain is refused before sending', async ({ page, backend }) => {
   await emailField(page).fill('demo@corvala');
   await passwordField(page).fill(DEMO.password);

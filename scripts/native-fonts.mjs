@@ -1,13 +1,11 @@
-// Fonts a phone build must not carry: icon fonts (icons are outlines, src/components/icons.tsx)
-// and IBM Plex Sans, which nothing draws with. An export names its assets by the MD5 of their
-// bytes, so they are matched by content.
+// Fonts a phone build must not carry: icon fonts (icons are outlines, src/components/icons.tsx).
+// An export names its assets by the MD5 of their bytes, so they are matched by content.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const UNUSED_FONT_DIRS = [
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
-  'node_modules/@expo-google-fonts/ibm-plex-sans',
   'node_modules/@expo-google-fonts/material-symbols',
 ];
 
@@ -34,6 +32,6 @@ export function unusedFontsIn(exportDir) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const found = unusedFontsIn(process.argv[2] ?? 'dist');
-  console.log(found.length ? `unused fonts in the export:\n${found.join('\n')}` : 'no icon font and no IBM Plex Sans face');
+  console.log(found.length ? `unused fonts in the export:\n${found.join('\n')}` : 'no icon font');
   process.exit(found.length ? 1 : 0);
 }

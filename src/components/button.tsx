@@ -43,7 +43,7 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      // Named by its text alone: an icon font's glyph would be read out too.
+      // Named by its text alone, whatever icon sits beside it.
       accessibilityLabel={textual ? String(children) : undefined}
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}

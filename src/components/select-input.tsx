@@ -1,11 +1,12 @@
-import { useRef, useState, type ComponentType } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetRef } from '@/components/bottom-sheet';
 import { SelectField } from '@/components/select-field';
 import { SelectList } from '@/components/select-list';
 import { findOption, selectionText, type SelectOption, type SelectOptionRecord } from '@/components/select-options';
+import { SelectSheet } from '@/components/select-sheet';
 import { Text } from '@/components/text';
+import { useSelectState } from '@/components/use-select-state';
 import { capitalizeWords } from '@/utils/format';
 
 export type { SelectOption, SelectOptionRecord } from '@/components/select-options';
@@ -26,8 +27,6 @@ export type SelectInputProps = {
   testID?: string;
 };
 
-const DEFAULT_SNAP_POINTS = ['50%', '75%'];
-
 function defaultTestID(label: string | undefined): string {
   const slug = (label ?? '').trim().toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
   return slug ? `select-${slug}` : 'select';
@@ -40,7 +39,7 @@ export function SelectInput({
   value,
   data,
   onChange,
-  snapPoints = DEFAULT_SNAP_POINTS,
+  snapPoints,
   searchable = false,
   selectComponent: Selected,
   itemComponent,
@@ -48,27 +47,8 @@ export function SelectInput({
   disabled = false,
   testID,
 }: SelectInputProps) {
-  const sheet = useRef<BottomSheetRef>(null);
-  const [selection, setSelection] = useState(value);
-  const [heldValue, setHeldValue] = useState(value);
+  const { sheet, selection, open, choose } = useSelectState(value, onChange);
   const [search, setSearch] = useState('');
-
-  // A new `value` from the owner replaces whatever was chosen here.
-  if (value !== heldValue) {
-    setHeldValue(value);
-    setSelection(value);
-  }
-
-  const open = () => {
-    Keyboard.dismiss();
-    sheet.current?.present();
-  };
-
-  const choose = (chosen: string) => {
-    setSelection(chosen);
-    if (typeof onChange === 'function') onChange(chosen);
-    sheet.current?.dismiss();
-  };
 
   const selectedOption = selection && Selected ? findOption(data, selection) : undefined;
   const shown = selectionText(data, selection);
@@ -91,7 +71,7 @@ export function SelectInput({
           </Text>
         )}
       </SelectField>
-      <BottomSheet ref={sheet} snapPoints={snapPoints} bare animateOnMount stackBehavior="push">
+      <SelectSheet ref={sheet} snapPoints={snapPoints}>
         <SelectList
           data={data}
           searchable={searchable}
@@ -101,7 +81,7 @@ export function SelectInput({
           itemComponent={itemComponent}
           nothingFound={nothingFound}
         />
-      </BottomSheet>
+      </SelectSheet>
     </View>
   );
 }

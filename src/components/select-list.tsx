@@ -5,9 +5,9 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { ActionIcon } from '@/components/action-icon';
 import { toRecord, matchesSearch, type SelectOption, type SelectOptionRecord } from '@/components/select-options';
+import { NothingFound, selectListSettings } from '@/components/select-sheet';
 import { Text } from '@/components/text';
 import { TextInput } from '@/components/text-input';
-import { SHEET_CONTENT_INSET } from '@/components/sheet-constants';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 import { formatText } from '@/utils/format';
@@ -71,29 +71,15 @@ export function SelectList({ data, searchable, search, onSearch, onChoose, itemC
       ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: colors.border }]} />}
       ListHeaderComponent={header}
       stickyHeaderIndices={searchable ? [0] : undefined}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <Text weight="bold" style={styles.centred}>
-            {nothingFound}
-          </Text>
-        </View>
-      }
-      keyboardShouldPersistTaps="handled"
+      ListEmptyComponent={<NothingFound text={nothingFound} />}
       keyboardDismissMode="none"
-      initialNumToRender={7}
-      maxToRenderPerBatch={7}
-      updateCellsBatchingPeriod={1500}
-      windowSize={5}
-      contentContainerStyle={styles.content}
+      {...selectListSettings}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SHEET_CONTENT_INSET, paddingBottom: 20 },
   header: { paddingBottom: 10 },
   row: { minHeight: 40, marginVertical: 5, justifyContent: 'center' },
   separator: { height: 1 },
-  empty: { height: 150, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
 });

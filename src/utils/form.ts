@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useForm, type FieldErrors, type FieldValues, type Resolver, type UseFormProps } from 'react-hook-form';
 
-import type { FormName, FormResolver } from './form-schemas';
-import { loadFormSchemas } from './form-schemas-loader';
+import type { FormKit, FormResolver, FormSchema } from './form-kit';
+import { loadFormKit } from './form-kit-loader';
 
 export type AppFormOptions<Input extends FieldValues, Output extends FieldValues> = Omit<
   UseFormProps<Input, unknown, Output>,
@@ -14,11 +14,17 @@ export type ResolverLoader<Input extends FieldValues, Output extends FieldValues
 >;
 
 /**
- * The checks of the form `name`. On the web they load with the first check: the forms' checks
- * are one chunk, which no first screen waits for.
+ * The checks of a form, as `schema` builds them from the form kit (pass a constant). On the web
+ * they load with the first check: the kit is one chunk, which no first screen waits for.
  */
-export function formResolver<N extends FormName>(name: N): () => Promise<FormResolver<N>> {
-  return async () => (await loadFormSchemas()).resolverFor(name);
+export function formChecks<S extends FormSchema>(schema: (kit: FormKit) => S): () => Promise<FormResolver<S>> {
+  let resolver: FormResolver<S> | undefined;
+  return async () => {
+    if (resolver) return resolver;
+    const kit = await loadFormKit();
+    resolver = kit.resolverOf(schema(kit));
+    return resolver;
+  };
 }
 
 const CHECKS_UNAVAILABLE = { type: 'unavailable', message: 'The form could not be checked. Please try again.' };

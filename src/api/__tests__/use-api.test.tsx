@@ -2,6 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
+import { deferred } from '@/test-support/deferred';
+
 import { FAILED_WRITE_NOTICE, NO_ANSWER_NOTICE } from '../client';
 import { useApiMutation, usePrivateQuery, WriteInFlightError } from '../use-api';
 
@@ -25,12 +27,6 @@ function wrapper({ children }: PropsWithChildren) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
-
-const deferred = <T,>() => {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-};
 
 beforeEach(() => {
   mockCall.mockReset();

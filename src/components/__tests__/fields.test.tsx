@@ -8,9 +8,6 @@ import { TextInput } from '@/components/text-input';
 import { ThemeProvider } from '@/providers/theme-provider';
 import { themedColors } from '@/theme/colors';
 
-// Glyph fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const colors = themedColors.light;
 
 const draw = (ui: React.ReactElement) => render(ui, { wrapper: ThemeProvider });

@@ -9,7 +9,6 @@ import { View } from '@/components/view';
 import { ThemeProvider, useTheme } from '@/providers/theme-provider';
 import { themedColors } from '@/theme/colors';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-router', () => {
   const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn() };
   return { router: mockRouter, useRouter: () => mockRouter };

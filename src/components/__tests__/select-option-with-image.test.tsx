@@ -4,8 +4,6 @@ import { Image } from 'expo-image';
 import { SelectOptionWithImage } from '@/components/select-option-with-image';
 import { ThemeProvider } from '@/providers/theme-provider';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('SelectOptionWithImage', () => {
   it('shows the label capitalised on one line, beside a round picture hidden from readers', () => {
     render(<SelectOptionWithImage label="united states of america" image="https://flags.test/US.svg" />, {

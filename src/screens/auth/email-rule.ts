@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
-import { requiredText } from '@/utils/form-rules';
+import type { FormKit } from '@/utils/form-kit';
 
 /** An e-mail address: required, then checked and sent without surrounding blanks. */
-export const emailRule = () => requiredText('Email is required').trim().pipe(z.email('Enter a valid email address'));
+export const emailRule = ({ z, requiredText }: FormKit) =>
+  requiredText('Email is required').trim().pipe(z.email('Enter a valid email address'));

@@ -1,8 +1,14 @@
-import { z } from 'zod';
+import type { z } from 'zod';
+
+import { formChecks } from '@/utils/form';
+import type { FormKit } from '@/utils/form-kit';
 
 import { emailRule } from './email-rule';
 
-export const forgotPasswordSchema = z.object({ email: emailRule() });
+export const forgotPasswordSchema = (kit: FormKit) => kit.z.object({ email: emailRule(kit) });
 
-export type ForgotPasswordFormInput = z.input<typeof forgotPasswordSchema>;
-export type ForgotPasswordFormValues = z.output<typeof forgotPasswordSchema>;
+export const FORGOT_PASSWORD_CHECKS = formChecks(forgotPasswordSchema);
+
+type ForgotPasswordSchema = ReturnType<typeof forgotPasswordSchema>;
+export type ForgotPasswordFormInput = z.input<ForgotPasswordSchema>;
+export type ForgotPasswordFormValues = z.output<ForgotPasswordSchema>;

@@ -1,19 +1,16 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useForgotPasswordMutation } from '@/api/hooks/use-forgot-password-mutation';
-import { Button } from '@/components/button';
-import { FormTextInput } from '@/components/form-field';
-import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
+import { FormEmailField } from '@/components/account-fields';
+import { FormFrame } from '@/components/form-frame';
+import { SubmitButton } from '@/components/submit-button';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
-import { fontFamily } from '@/theme/typography';
-import { formResolver, useAppForm } from '@/utils/form';
+import { useAppForm } from '@/utils/form';
 
-import type { ForgotPasswordFormValues } from './forgot-password-form';
+import { FORGOT_PASSWORD_CHECKS, type ForgotPasswordFormValues } from './forgot-password-form';
 import { resetPasswordHref } from './reset-password-route';
-
-const FORGOT_PASSWORD_CHECKS = formResolver('forgotPassword');
 
 export default function ForgotPasswordScreen() {
   const router = useRouter();
@@ -34,35 +31,26 @@ export default function ForgotPasswordScreen() {
   const submit = handleSubmit(continueWith);
 
   return (
-    <KeyboardAvoidingView>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.fields}>
-          <Text dimmed size="small">
-            Don’t worry, we’ll help you reset it. Enter your email to get started.
-          </Text>
-          <FormTextInput
-            control={control}
-            name="email"
-            variant="outline"
-            placeholder="Enter email"
-            textContentType="emailAddress"
-            keyboardType="email-address"
-            autoComplete="email"
-            autoCorrect={false}
-            returnKeyType="send"
-            onSubmitEditing={submit}
-          />
-        </View>
-        <Button fullWidth loading={busy} disabled={busy} onPress={submit} textStyle={styles.bold}>
-          Continue
-        </Button>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormFrame gap={24} spread>
+      <View style={styles.fields}>
+        <Text dimmed size="small">
+          Don’t worry, we’ll help you reset it. Enter your email to get started.
+        </Text>
+        <FormEmailField
+          control={control}
+          name="email"
+          placeholder="Enter email"
+          returnKeyType="send"
+          onSubmitEditing={submit}
+        />
+      </View>
+      <SubmitButton busy={busy} onPress={submit}>
+        Continue
+      </SubmitButton>
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'space-between', padding: 20, gap: 24 },
   fields: { gap: 20 },
-  bold: { fontFamily: fontFamily('content', 'bold') },
 });

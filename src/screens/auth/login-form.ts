@@ -1,11 +1,15 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
-import { requiredText } from '@/utils/form-rules';
+import { formChecks } from '@/utils/form';
+import type { FormKit } from '@/utils/form-kit';
 
-export const loginSchema = z.object({
-  email: requiredText('Email is required').trim().pipe(z.email('Enter a valid email address')),
-  password: requiredText('Password is required'),
-});
+import { emailRule } from './email-rule';
 
-export type LoginFormInput = z.input<typeof loginSchema>;
-export type LoginFormValues = z.output<typeof loginSchema>;
+export const loginSchema = (kit: FormKit) =>
+  kit.z.object({ email: emailRule(kit), password: kit.requiredText('Password is required') });
+
+export const LOGIN_CHECKS = formChecks(loginSchema);
+
+type LoginSchema = ReturnType<typeof loginSchema>;
+export type LoginFormInput = z.input<LoginSchema>;
+export type LoginFormValues = z.output<LoginSchema>;

@@ -5,22 +5,20 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useForgotPasswordMutation } from '@/api/hooks/use-forgot-password-mutation';
 import { useResetPasswordMutation } from '@/api/hooks/use-reset-password-mutation';
-import { Button } from '@/components/button';
-import { FormPasswordInput, FormTextInput } from '@/components/form-field';
+import { FormPasswordField } from '@/components/account-fields';
+import { FormTextInput } from '@/components/form-field';
 import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
+import { SubmitButton } from '@/components/submit-button';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useSnackbar } from '@/providers/snackbar-provider';
-import { fontFamily } from '@/theme/typography';
-import { formResolver, useAppForm } from '@/utils/form';
+import { useAppForm } from '@/utils/form';
 
 import { PasswordRuleList } from './password-rule-list';
 import { ResendCodeLine } from './resend-code-line';
-import type { ResetPasswordFormValues } from './reset-password-form';
+import { RESET_PASSWORD_CHECKS, type ResetPasswordFormValues } from './reset-password-form';
 import { emailFromParams } from './reset-password-route';
 import { useResendCountdown } from './use-resend-countdown';
-
-const RESET_PASSWORD_CHECKS = formResolver('resetPassword');
 
 export default function ResetPassword() {
   const router = useRouter();
@@ -75,39 +73,22 @@ export default function ResetPassword() {
         keyboardShouldPersistTaps="handled"
       >
         <FormTextInput control={control} name="otp" variant="outline" label="Otp" placeholder="12345" autoCorrect={false} />
-        <FormPasswordInput
-          control={control}
-          name="password"
-          variant="outline"
-          label="Password"
-          placeholder="********"
-          textContentType="newPassword"
-          autoCorrect={false}
-        />
-        <FormPasswordInput
+        <FormPasswordField control={control} name="password" kind="new" label="Password" placeholder="********" />
+        <FormPasswordField
           control={control}
           name="confirmPassword"
-          variant="outline"
+          kind="new"
           label="Confirm Password"
           placeholder="********"
-          textContentType="newPassword"
-          autoCorrect={false}
           returnKeyType="send"
           onSubmitEditing={submit}
         />
         <PasswordRuleList password={password} touched={password !== undefined} />
       </ScrollView>
       <View style={styles.bottom}>
-        <Button
-          fullWidth
-          variant="filled"
-          loading={busy}
-          disabled={busy}
-          onPress={submit}
-          textStyle={styles.bold}
-        >
+        <SubmitButton busy={busy} variant="filled" onPress={submit}>
           Confirm
-        </Button>
+        </SubmitButton>
         <ResendCodeLine remaining={countdown.remaining} onResend={() => void resendCode()} />
       </View>
     </KeyboardAvoidingView>
@@ -119,5 +100,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   fields: { gap: 16, paddingBottom: 8 },
   bottom: { gap: 16 },
-  bold: { fontFamily: fontFamily('content', 'bold') },
 });

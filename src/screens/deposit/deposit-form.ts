@@ -1,12 +1,25 @@
 import type { DefaultValues } from 'react-hook-form';
+import type { z } from 'zod';
 
 import type { PaymentGateway } from '@/components/gateway-logo';
-
-import type { DepositFormInput } from './deposit-schema';
-
-export type { DepositFormInput, DepositFormValues } from './deposit-schema';
+import { formChecks } from '@/utils/form';
+import type { FormKit } from '@/utils/form-kit';
 
 export const MIN_DEPOSIT = 500;
+
+export const depositSchema = ({ z }: FormKit) =>
+  z.object({
+    amount: z
+      .number({ error: (issue) => (issue.input === undefined ? 'Amount is required' : 'Amount must be a number') })
+      .min(MIN_DEPOSIT, 'Min deposit is ₦500'),
+    paymentMethod: z.string().optional(),
+  });
+
+export const DEPOSIT_CHECKS = formChecks(depositSchema);
+
+type DepositSchema = ReturnType<typeof depositSchema>;
+export type DepositFormInput = z.input<DepositSchema>;
+export type DepositFormValues = z.output<DepositSchema>;
 
 /** A fresh form: no amount yet, Paystack chosen. */
 export const depositDefaults: DefaultValues<DepositFormInput> = { amount: undefined, paymentMethod: 'paystack' };

@@ -1,31 +1,29 @@
 import { useController } from 'react-hook-form';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useDepositMutation } from '@/api/hooks/use-deposit-mutation';
 import type { DepositAnswer } from '@/api/types';
-import { Button } from '@/components/button';
+import { FormFrame } from '@/components/form-frame';
 import { GatewayLogo } from '@/components/gateway-logo';
-import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
 import { NumberInput } from '@/components/number-input';
+import { SubmitButton } from '@/components/submit-button';
 import { Text } from '@/components/text';
 import { config } from '@/config';
 import { useSnackbar } from '@/providers/snackbar-provider';
-import { fontFamily } from '@/theme/typography';
-import { formResolver, useAppForm } from '@/utils/form';
+import { useAppForm } from '@/utils/form';
 
 import { prepareCheckoutTab } from './checkout-tab';
 import { useCheckoutHold } from './use-checkout-hold';
 import {
   amountFromText,
+  DEPOSIT_CHECKS,
   depositDefaults,
   nextAmountText,
   paymentMethods,
   type DepositFormValues,
 } from './deposit-form';
 import { RadioGroup, type RadioOption } from './radio-group';
-
-const DEPOSIT_CHECKS = formResolver('deposit');
 
 const methodOptions: RadioOption[] = paymentMethods.map((method) => ({
   ...method,
@@ -73,39 +71,35 @@ function DepositScreen() {
   const submit = handleSubmit(fund);
 
   return (
-    <KeyboardAvoidingView>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <NumberInput
-          variant="outline"
-          label="Enter amount"
-          placeholder="Enter amount"
-          value={amountText}
-          onChangeText={typeAmount}
-          onBlur={amount.field.onBlur}
-          onSubmitEditing={submit}
-          returnKeyType="send"
-          error={amount.fieldState.error?.message}
-        />
-        <RadioGroup
-          label="Choose a payment method to fund your wallet"
-          data={methodOptions}
-          value={method.field.value}
-          onChange={method.field.onChange}
-        />
-        <Button fullWidth loading={busy} disabled={busy || checkoutHold.held} onPress={submit} textStyle={styles.bold}>
-          Fund Wallet
-        </Button>
-        <Text dimmed style={styles.note}>
-          To complete your payment, you&apos;ll be redirected to a secure third-party platform.
-        </Text>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormFrame gap={24}>
+      <NumberInput
+        variant="outline"
+        label="Enter amount"
+        placeholder="Enter amount"
+        value={amountText}
+        onChangeText={typeAmount}
+        onBlur={amount.field.onBlur}
+        onSubmitEditing={submit}
+        returnKeyType="send"
+        error={amount.fieldState.error?.message}
+      />
+      <RadioGroup
+        label="Choose a payment method to fund your wallet"
+        data={methodOptions}
+        value={method.field.value}
+        onChange={method.field.onChange}
+      />
+      <SubmitButton busy={busy} disabled={checkoutHold.held} onPress={submit}>
+        Fund Wallet
+      </SubmitButton>
+      <Text dimmed style={styles.note}>
+        To complete your payment, you&apos;ll be redirected to a secure third-party platform.
+      </Text>
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 24, flexGrow: 1 },
-  bold: { fontFamily: fontFamily('content', 'bold') },
   note: { textAlign: 'center' },
 });
 

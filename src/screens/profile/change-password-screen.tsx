@@ -1,17 +1,13 @@
 import { Stack } from 'expo-router';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { useChangePasswordMutation } from '@/api/hooks/use-change-password-mutation';
-import { Button } from '@/components/button';
-import { FormPasswordInput } from '@/components/form-field';
-import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
+import { FormPasswordField } from '@/components/account-fields';
+import { FormFrame } from '@/components/form-frame';
+import { SubmitButton } from '@/components/submit-button';
 import { useSnackbar } from '@/providers/snackbar-provider';
-import { fontFamily } from '@/theme/typography';
-import { formResolver, useAppForm } from '@/utils/form';
+import { useAppForm } from '@/utils/form';
 
-import { passwordDefaults, type PasswordFormValues } from './password-form';
-
-const PASSWORD_CHECKS = formResolver('password');
+import { PASSWORD_CHECKS, passwordDefaults, type PasswordFormValues } from './password-form';
 
 const OPTIONS = { title: 'Change Password' };
 
@@ -35,36 +31,22 @@ export default function ChangePasswordScreen() {
   const submit = handleSubmit(save);
 
   return (
-    <KeyboardAvoidingView>
+    <>
       <Stack.Screen options={OPTIONS} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormPasswordInput
-          control={control}
-          name="oldPassword"
-          variant="outline"
-          placeholder="Old Password"
-          textContentType="password"
-          autoCorrect={false}
-        />
-        <FormPasswordInput
+      <FormFrame>
+        <FormPasswordField control={control} name="oldPassword" kind="current" placeholder="Old Password" />
+        <FormPasswordField
           control={control}
           name="newPassword"
-          variant="outline"
+          kind="new"
           placeholder="New Password"
-          textContentType="newPassword"
-          autoCorrect={false}
           returnKeyType="send"
           onSubmitEditing={submit}
         />
-        <Button fullWidth loading={busy} disabled={busy} onPress={submit} textStyle={styles.bold}>
+        <SubmitButton busy={busy} onPress={submit}>
           Save
-        </Button>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        </SubmitButton>
+      </FormFrame>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 20, gap: 20, flexGrow: 1 },
-  bold: { fontFamily: fontFamily('content', 'bold') },
-});

@@ -1,23 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { useUpdateUserMutation } from '@/api/hooks/use-update-user-mutation';
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import { queryKeys } from '@/api/query-keys';
 import type { User } from '@/api/types';
-import { Button } from '@/components/button';
 import { FormTextInput } from '@/components/form-field';
-import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
+import { FormFrame } from '@/components/form-frame';
+import { SubmitButton } from '@/components/submit-button';
 import { TextInput } from '@/components/text-input';
 import { useSnackbar } from '@/providers/snackbar-provider';
-import { fontFamily } from '@/theme/typography';
-import { formResolver, useAppForm } from '@/utils/form';
+import { useAppForm } from '@/utils/form';
 
-import { profileDefaults, type ProfileFormValues } from './profile-form';
-
-const PROFILE_CHECKS = formResolver('profile');
+import { PROFILE_CHECKS, profileDefaults, type ProfileFormValues } from './profile-form';
 
 const OPTIONS = { title: 'Profile Information' };
 
@@ -43,9 +39,9 @@ export default function EditProfileScreen() {
   const submit = handleSubmit(save);
 
   return (
-    <KeyboardAvoidingView>
+    <>
       <Stack.Screen options={OPTIONS} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormFrame>
         <FormTextInput control={control} name="username" variant="outline" accessibilityLabel="Username" />
         <FormTextInput
           control={control}
@@ -64,15 +60,10 @@ export default function EditProfileScreen() {
           value={user?.email ?? ''}
           accessibilityLabel="Email"
         />
-        <Button fullWidth loading={busy} disabled={busy} onPress={submit} textStyle={styles.bold}>
+        <SubmitButton busy={busy} onPress={submit}>
           Save
-        </Button>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        </SubmitButton>
+      </FormFrame>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 20, gap: 20, flexGrow: 1 },
-  bold: { fontFamily: fontFamily('content', 'bold') },
-});

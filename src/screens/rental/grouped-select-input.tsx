@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Keyboard, StyleSheet, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SheetFlatList } from '@/components/sheet-lists';
-import { BottomSheet, type BottomSheetRef } from '@/components/bottom-sheet';
 import { SelectField } from '@/components/select-field';
+import { NothingFound, SelectSheet, selectListSettings } from '@/components/select-sheet';
 import { Text } from '@/components/text';
-import { SHEET_CONTENT_INSET } from '@/components/sheet-constants';
+import { useSelectState } from '@/components/use-select-state';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 import { capitalizeWords } from '@/utils/format';
@@ -29,8 +29,6 @@ export type GroupedSelectInputProps<T extends GroupedRecord> = Omit<PressablePro
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-const DEFAULT_SNAP_POINTS = ['50%', '75%'];
-
 /** A picker whose options are listed under their region in a modal sheet. */
 export function GroupedSelectInput<T extends GroupedRecord>({
   label,
@@ -44,35 +42,13 @@ export function GroupedSelectInput<T extends GroupedRecord>({
   itemComponent,
   selectComponent: Selected,
   nothingFound = 'Nothing Found',
-  snapPoints = DEFAULT_SNAP_POINTS,
+  snapPoints,
   containerStyle,
   ...pressable
 }: GroupedSelectInputProps<T>) {
   const { colors } = useTheme();
-  const sheet = useRef<BottomSheetRef>(null);
-  const [selection, setSelection] = useState(value);
-  const [heldValue, setHeldValue] = useState(value);
+  const { sheet, selection, open, choose } = useSelectState(value, onChange);
   const groups = useMemo(() => groupByRegion(data), [data]);
-
-  // A new `value` from the owner replaces whatever was chosen here.
-  if (value !== heldValue) {
-    setHeldValue(value);
-    setSelection(value);
-  }
-
-  const open = () => {
-    Keyboard.dismiss();
-    sheet.current?.present();
-  };
-
-  const choose = useCallback(
-    (chosen: string) => {
-      setSelection(chosen);
-      onChange?.(chosen);
-      sheet.current?.dismiss();
-    },
-    [onChange],
-  );
 
   const selectedOption = selection
     ? groups.flatMap((group) => group.options).find((option) => option.value === selection)
@@ -122,37 +98,23 @@ export function GroupedSelectInput<T extends GroupedRecord>({
           </Text>
         )}
       </SelectField>
-      <BottomSheet ref={sheet} snapPoints={snapPoints} bare animateOnMount stackBehavior="push">
+      <SelectSheet ref={sheet} snapPoints={snapPoints}>
         <SheetFlatList
           data={groups}
           keyExtractor={(group: OptionGroup<T>) => group.region}
           renderItem={renderGroup}
           ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: colors.border }]} />}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Text weight="bold" style={styles.centred}>
-                {nothingFound}
-              </Text>
-            </View>
-          }
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={7}
-          maxToRenderPerBatch={7}
-          updateCellsBatchingPeriod={1500}
-          windowSize={5}
-          contentContainerStyle={styles.content}
+          ListEmptyComponent={<NothingFound text={nothingFound} />}
+          {...selectListSettings}
         />
-      </BottomSheet>
+      </SelectSheet>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   shown: { flex: 1 },
-  content: { paddingHorizontal: SHEET_CONTENT_INSET, paddingBottom: 20 },
   group: { paddingBottom: 6 },
   header: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 5, marginVertical: 6 },
   divider: { height: 1, marginVertical: 6 },
-  empty: { height: 150, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
 });

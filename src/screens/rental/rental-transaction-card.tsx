@@ -2,13 +2,12 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Transaction } from '@/api/types';
+import { CopyIcon } from '@/components/copy-icon';
 import { StatusViewMoreRow } from '@/components/status-view-more-row';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 import { useCopy } from '@/utils/use-copy';
-
-import { CopyIcon } from './copy-icon';
 
 type Props = { transaction: Transaction };
 
@@ -51,6 +50,10 @@ export function RentalTransactionCard({ transaction }: Props) {
               {phoneNumber ?? '-'}
             </Text>
             <CopyIcon
+              label="phone number"
+              copiedLabel="Copied"
+              dimmed
+              size={18}
               copied={copiedField === 'phone'}
               disabled={phoneNumber === undefined}
               onPress={() => phoneNumber !== undefined && void handleCopy(phoneNumber, 'phone')}

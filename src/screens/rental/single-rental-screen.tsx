@@ -9,6 +9,7 @@ import { useTransactionQuery } from '@/api/hooks/use-transaction-query';
 import { keptCopyOf } from '@/api/kept-data/kept-copy';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { Button } from '@/components/button';
+import { CopyIcon } from '@/components/copy-icon';
 import { KeptCopyNote } from '@/components/kept-copy-note';
 import { ReadFailure, readFailed } from '@/components/read-failure';
 import { Text } from '@/components/text';
@@ -19,7 +20,6 @@ import { palette } from '@/theme/palette';
 import { routeParam } from '@/utils/route-param';
 import { useCopy } from '@/utils/use-copy';
 
-import { CopyIcon } from './copy-icon';
 import { CountdownTimer } from './countdown-timer';
 import { RentalMessages } from './rental-messages';
 import { useAutoRenew } from './use-auto-renew';
@@ -124,6 +124,9 @@ export default function SingleRental() {
           </Text>
         </View>
         <CopyIcon
+          label="phone number"
+          copiedLabel="Copied"
+          dimmed
           size={22}
           copied={copiedField === 'phone'}
           disabled={phoneNumber === undefined}

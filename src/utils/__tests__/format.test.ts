@@ -1,6 +1,6 @@
 import { capitalizeFirstChar, capitalizeWords, formatText, formatter } from '@/utils/format';
 import { normaliseNaira } from '@/utils/naira';
-import { nairaCases } from '@/utils/naira-cases';
+import { nairaCases } from '@/test-support/naira-cases';
 
 describe('formatter', () => {
   it.each(nairaCases)('formats %p as %p', (amount, shown) => {

@@ -1,23 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '@/test-support/deferred';
 import { useOneAtATime } from '@/utils/use-one-at-a-time';
 
-function deferred() {
-  let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => undefined, reject: () => undefined };
-  const promise = new Promise<void>((resolve, reject) => {
-    settle = { resolve, reject };
-  });
-  return { promise, ...settle };
-}
+type Run = ReturnType<typeof deferred<void>>;
 
 describe('useOneAtATime', () => {
   it.each([
-    ['resolves', (d: ReturnType<typeof deferred>) => d.resolve()],
-    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('no'))],
+    ['resolves', (d: Run) => d.resolve()],
+    ['fails', (d: Run) => d.reject(new Error('no'))],
   ])('runs a burst once, and again after the run %s', async (_, settle) => {
-    const runs: ReturnType<typeof deferred>[] = [];
+    const runs: Run[] = [];
     const action = jest.fn(() => {
-      const run = deferred();
+      const run = deferred<void>();
       runs.push(run);
       return run.promise;
     });

@@ -1,10 +1,9 @@
+import { builtSchema, messagesOf } from '@/test-support/form-checks';
+
 import { loginSchema } from '../login-form';
 
-function messages(values: Record<string, unknown>) {
-  const result = loginSchema.safeParse(values);
-  if (result.success) return {};
-  return Object.fromEntries(result.error.issues.map((issue) => [issue.path.join('.'), issue.message]));
-}
+const schema = builtSchema(loginSchema);
+const messages = messagesOf(schema);
 
 describe('loginSchema', () => {
   it('asks for both fields when neither was entered', () => {
@@ -23,14 +22,14 @@ describe('loginSchema', () => {
   });
 
   it('sends the address without surrounding blanks and the password exactly as typed', () => {
-    expect(loginSchema.parse({ email: '  demo@corvala.app \t', password: ' secret ' })).toEqual({
+    expect(schema.parse({ email: '  demo@corvala.app \t', password: ' secret ' })).toEqual({
       email: 'demo@corvala.app',
       password: ' secret ',
     });
   });
 
   it('lets an emptied password through', () => {
-    expect(loginSchema.parse({ email: 'demo@corvala.app', password: '' })).toEqual({
+    expect(schema.parse({ email: 'demo@corvala.app', password: '' })).toEqual({
       email: 'demo@corvala.app',
       password: '',
     });

@@ -1,13 +1,9 @@
+import { builtSchema, messagesOf } from '@/test-support/form-checks';
+
 import { registerSchema } from '../register-form';
 
-function messages(values: Record<string, unknown>) {
-  const result = registerSchema.safeParse(values);
-  if (result.success) return {};
-  // The form shows the first message of each field.
-  const shown: Record<string, string> = {};
-  for (const issue of result.error.issues) shown[issue.path.join('.')] ??= issue.message;
-  return shown;
-}
+const schema = builtSchema(registerSchema);
+const messages = messagesOf(schema);
 
 const valid = { email: 'new@corvala.app', username: 'newbie', phoneNumber: '0801', password: 'Passw0rd' };
 
@@ -36,7 +32,7 @@ describe('registerSchema', () => {
   });
 
   it('trims the address and the password, keeps the rest as typed, and leaves an untouched referral out', () => {
-    const values = registerSchema.parse({
+    const values = schema.parse({
       email: '  new@corvala.app ',
       username: ' New User ',
       phoneNumber: ' +234 801 ',
@@ -47,6 +43,6 @@ describe('registerSchema', () => {
   });
 
   it('keeps an emptied referral as empty text', () => {
-    expect(registerSchema.parse({ ...valid, referredBy: '' }).referredBy).toBe('');
+    expect(schema.parse({ ...valid, referredBy: '' }).referredBy).toBe('');
   });
 });

@@ -1,12 +1,9 @@
+import { builtSchema, messagesOf } from '@/test-support/form-checks';
+
 import { resetPasswordSchema } from '../reset-password-form';
 
-function messages(values: Record<string, unknown>) {
-  const result = resetPasswordSchema.safeParse(values);
-  if (result.success) return {};
-  const shown: Record<string, string> = {};
-  for (const issue of result.error.issues) shown[issue.path.join('.')] ??= issue.message;
-  return shown;
-}
+const schema = builtSchema(resetPasswordSchema);
+const messages = messagesOf(schema);
 
 const email = 'demo@corvala.app';
 const valid = { otp: '12345', email, password: 'Passw0rd', confirmPassword: 'Passw0rd' };
@@ -38,7 +35,7 @@ describe('resetPasswordSchema', () => {
   });
 
   it('sends the code and the confirmation as typed and the password trimmed', () => {
-    expect(resetPasswordSchema.parse({ otp: ' 123 ', email, password: ' Passw0rd', confirmPassword: 'Passw0rd' })).toEqual({
+    expect(schema.parse({ otp: ' 123 ', email, password: ' Passw0rd', confirmPassword: 'Passw0rd' })).toEqual({
       otp: ' 123 ',
       email,
       password: 'Passw0rd',

@@ -1,5 +1,8 @@
-import { amountFromText, nextAmountText } from '../deposit-form';
-import { depositSchema } from '../deposit-schema';
+import { builtSchema } from '@/test-support/form-checks';
+
+import { amountFromText, depositSchema, nextAmountText } from '../deposit-form';
+
+const schema = builtSchema(depositSchema);
 
 describe('amountFromText', () => {
   it.each([
@@ -38,7 +41,7 @@ describe('nextAmountText', () => {
 
 describe('depositSchema', () => {
   const firstMessage = (amount: unknown) => {
-    const result = depositSchema.safeParse({ amount, paymentMethod: 'paystack' });
+    const result = schema.safeParse({ amount, paymentMethod: 'paystack' });
     return result.success ? undefined : result.error.issues[0].message;
   };
 
@@ -56,7 +59,7 @@ describe('depositSchema', () => {
   });
 
   it('keeps the chosen method and lets it be absent', () => {
-    expect(depositSchema.parse({ amount: 500, paymentMethod: 'squadco' })).toEqual({ amount: 500, paymentMethod: 'squadco' });
-    expect(depositSchema.parse({ amount: 500 })).toEqual({ amount: 500 });
+    expect(schema.parse({ amount: 500, paymentMethod: 'squadco' })).toEqual({ amount: 500, paymentMethod: 'squadco' });
+    expect(schema.parse({ amount: 500 })).toEqual({ amount: 500 });
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import type { User } from '@/api/types';
+import { deferred } from '@/test-support/deferred';
 import { answerCalls, calledUrls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import HomeScreen from '../home-screen';
@@ -37,12 +38,6 @@ function answer(overrides: { user?: unknown; list?: unknown } = {}) {
     '/misc/admin/app-configs': [],
   });
 }
-
-const deferred = () => {
-  let resolve: (value: unknown) => void = () => {};
-  const promise = new Promise((done) => (resolve = done));
-  return { promise, resolve };
-};
 
 beforeEach(() => {
   privateCall.mockReset();

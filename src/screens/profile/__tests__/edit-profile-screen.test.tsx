@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryKeys } from '@/api/query-keys';
 import { NoticeLayer } from '@/screens/root/notice-layer';
+import { deferred } from '@/test-support/deferred';
 import { answerCalls, privateCall, renderScreen } from '@/test-support/screen-harness';
 import { resetRouterMock, screenOptions } from '@/test-support/router-mock';
 
@@ -12,12 +13,6 @@ jest.mock('@/providers/auth-provider', () => jest.requireActual('@/test-support/
 jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').routerMock);
 
 const user = { username: 'demo user', phoneNumber: '08012345678', email: 'demo@corvala.app' };
-
-const deferred = () => {
-  let resolve: (value: unknown) => void = () => {};
-  const promise = new Promise((done) => (resolve = done));
-  return { promise, resolve };
-};
 
 const nameField = () => screen.getByLabelText('Username');
 const phoneField = () => screen.getByPlaceholderText('Phone number');

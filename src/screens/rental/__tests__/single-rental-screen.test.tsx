@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApiCall } from '@/api/client';
+import { deferred } from '@/test-support/deferred';
 import { answerCalls, calledUrls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import SingleRental from '../single-rental-screen';
@@ -31,16 +32,6 @@ const record = (rental: Record<string, unknown> = {}) => ({
   status: 'success',
   rental: { country: 'Nigeria', phoneNumber: '+2348012345678', expirationDate: '2099-01-01T00:00:00Z', ...rental },
 });
-
-const deferred = () => {
-  let resolve: (value: unknown) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-};
 
 const callsTo = (url: string) => privateCall.mock.calls.map(([call]) => call).filter((call) => call.url === url);
 const toggle = () => screen.getByLabelText('Enable Auto-Renewal');

@@ -5,11 +5,11 @@ import type { Transaction } from '@/api/types';
 import { SheetScrollView } from '@/components/sheet-lists';
 import { BottomSheet, type BottomSheetRef } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';
+import { CopyIcon } from '@/components/copy-icon';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 
-import { CopyIcon } from './copy-icon';
 import { HelpBox } from './help-box';
 import { OrderCode } from './order-code';
 import type { OrderCopy } from './use-order-copy';

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Transaction } from '@/api/types';
 import type { BottomSheetRef } from '@/components/bottom-sheet';
+import { CopyIcon } from '@/components/copy-icon';
 import { StatusPill } from '@/components/status-pill';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 import { palette } from '@/theme/palette';
 
-import { CopyIcon } from './copy-icon';
 import { OrderCode } from './order-code';
 import { SMSDetailsSheet } from './sms-details-sheet';
 import { useOrderCopy } from './use-order-copy';

@@ -1,0 +1,3 @@
+import { formKit } from './form-kit';
+
+export const loadFormKit = () => Promise.resolve(formKit);

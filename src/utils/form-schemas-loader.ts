@@ -1,3 +1,0 @@
-import * as formSchemas from './form-schemas';
-
-export const loadFormSchemas = () => Promise.resolve(formSchemas);
