@@ -7,6 +7,12 @@ import type { Numeric, RecordId } from './types';
 
 export type RawRecord = Record<string, unknown>;
 
+/**
+ * What a reader gives for payload type `T`: every field `T` declares, each possibly absent, so a
+ * field added to the type and not read fails to compile.
+ */
+export type EveryField<T> = { [K in keyof Required<T>]: T[K] };
+
 export function isRecord(value: unknown): value is RawRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,6 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
+import { MutationCache, QueryCache, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-import { isApiFailure, NoSessionError } from './client';
+import { failureNotice, isApiFailure, isOutcomeUnknown, NoSessionError } from './client';
+import { showNotice } from './notices';
 
 const MAX_READ_RETRIES = 2;
 
@@ -11,11 +12,43 @@ export function shouldRetryRead(failureCount: number, error: unknown): boolean {
   return failureCount < MAX_READ_RETRIES;
 }
 
-export function createQueryClient(): QueryClient {
+/** What a write's `meta` may say about its failure notice. */
+export type WriteMeta = {
+  /** The notice when it cannot be known whether the write was carried out (see `isOutcomeUnknown`). */
+  unknownNotice?: string;
+};
+
+/** What a read's `meta` may say: `refusalNotice` reads show the backend's refusal (the reads sent as POST). */
+export type ReadMeta = { refusalNotice?: boolean };
+
+/** A failed write's notice: its own for an unknown outcome, else the backend's message or a plain one. */
+export function writeFailureNotice(error: unknown, meta: WriteMeta | undefined): string {
+  const unknownNotice = meta?.unknownNotice;
+  return unknownNotice && isOutcomeUnknown(error) ? unknownNotice : failureNotice(error);
+}
+
+/**
+ * The cache shows every failed write as an error notice, and a refused read that asks for it;
+ * reads that got no answer, and all other reads, stay silent.
+ */
+export function createQueryClient(overrides: DefaultOptions = {}): QueryClient {
   return new QueryClient({
+    queryCache: new QueryCache({
+      onError: (error, query) => {
+        if ((query.meta as ReadMeta | undefined)?.refusalNotice && isApiFailure(error)) {
+          showNotice({ message: failureNotice(error), state: 'error' });
+        }
+      },
+    }),
+    mutationCache: new MutationCache({
+      onError: (error, _variables, _context, mutation) => {
+        showNotice({ message: writeFailureNotice(error, mutation.meta as WriteMeta | undefined), state: 'error' });
+      },
+    }),
     defaultOptions: {
-      queries: { retry: shouldRetryRead },
-      mutations: { retry: 0 },
+      ...overrides,
+      queries: { retry: shouldRetryRead, ...overrides.queries },
+      mutations: { retry: 0, ...overrides.mutations },
     },
   });
 }

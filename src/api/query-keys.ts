@@ -7,6 +7,7 @@ import {
   GET_ESIM_PROFILE,
   GET_RENTAL_LIST,
   GET_RENTAL_MESSAGES,
+  GET_RENTAL_STOCK,
   GET_SWIFT_SERVICE,
   GET_TRANSACTION,
   GET_TRANSACTIONS,
@@ -32,6 +33,8 @@ export const queryKeys = {
   transactionByReference: (reference: string) => ['getSingleTransaction', reference] as const,
   transaction: (id: RecordId) => [GET_TRANSACTION, String(id)] as const,
   rentalList: () => [GET_RENTAL_LIST] as const,
+  /** One entry per rental entry and number of days; dropped once no screen asks for that pair. */
+  rentalStock: (id: RecordId, days: number) => [GET_RENTAL_STOCK, String(id), days] as const,
   rentalMessages: (id: RecordId) => [GET_RENTAL_MESSAGES, String(id), 'messages'] as const,
   swiftServices: () => [GET_SWIFT_SERVICE] as const,
   dynamicCountries: () => [GET_DYNAMIC_COUNTRY] as const,

@@ -1,14 +1,14 @@
-import { isRecord, readAmount, readId, readList, readPayloadList, readPayloadRecord, readText, type RawRecord } from './payload';
+import { isRecord, readAmount, readId, readList, readPayloadList, readPayloadRecord, readText, type EveryField, type RawRecord } from './payload';
 import { readListInSlices } from './sliced-list';
 import type { EsimLocation, EsimPackage, EsimProfile } from './types';
 
-function readLocation(value: unknown): EsimLocation {
-  if (!isRecord(value)) return {};
-  return { locationCode: readText(value.locationCode), locationName: readText(value.locationName) };
+function readLocation(value: unknown): EveryField<EsimLocation> {
+  const raw = isRecord(value) ? value : {};
+  return { locationCode: readText(raw.locationCode), locationName: readText(raw.locationName) };
 }
 
 /** One catalogue entry. Only the first location counts, so an odd first entry is kept as an empty one. */
-export function readEsimPackage(raw: RawRecord): EsimPackage {
+export function readEsimPackage(raw: RawRecord): EveryField<EsimPackage> {
   return {
     locationNetworkList: Array.isArray(raw.locationNetworkList) ? raw.locationNetworkList.map(readLocation) : [],
     name: readText(raw.name),
@@ -30,14 +30,16 @@ export function readEsimCatalogue(body: unknown): Promise<EsimPackage[]> {
   return typeof body === 'string' ? readListInSlices(body, readEsimPackage) : Promise.resolve(readEsimPackages(body));
 }
 
+type PackageEntry = NonNullable<EsimProfile['packageList']>[number];
+
 /** One bought eSIM as the profile read gives it; an answer that is no object is a failed read. */
 export function readEsimProfile(data: unknown): EsimProfile {
-  return readPayloadRecord(data, (raw) => ({
+  return readPayloadRecord(data, (raw): EveryField<EsimProfile> => ({
     qrCodeUrl: readText(raw.qrCodeUrl),
     smdpStatus: readText(raw.smdpStatus),
     iccid: readText(raw.iccid),
     imsi: readText(raw.imsi),
-    packageList: readList(raw.packageList, (entry) => ({
+    packageList: readList(raw.packageList, (entry): EveryField<PackageEntry> => ({
       packageName: readText(entry.packageName),
       duration: readAmount(entry.duration),
       volume: readAmount(entry.volume),

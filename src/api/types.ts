@@ -147,7 +147,6 @@ export type EsimPackage = {
   speed?: string;
   retailPrice?: number;
   duration?: number;
-  volume?: number;
   packageCode?: RecordId;
 };
 

@@ -7,24 +7,14 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { useAuth } from '@/providers/auth-provider';
-import { useSnackbar } from '@/providers/snackbar-provider';
+import { makePrivateApiCall, type ApiCall } from './client';
+import type { ReadMeta, WriteMeta } from './query-client';
+import { endSession, readSession, useSignedIn } from './session';
 
-import { failureNotice, isOutcomeUnknown, makePrivateApiCall, type ApiCall } from './client';
-
-/** A private call bound to the current session's token; its 401 ends that session only. */
-export function usePrivateApiCall() {
-  const { authData, endSession } = useAuth();
-  const token = authData?.token;
-  return useCallback(
-    <T>(call: ApiCall) => makePrivateApiCall<T>({ ...call, token, signOut: () => endSession(token) }),
-    [token, endSession],
-  );
-}
-
-/** Shows a notice at the top of the window; it outlives the screen that asked for it. */
-export function useNotice() {
-  return useSnackbar().showSnackbar;
+/** A private call with the session's token at the time of the call; its 401 ends that session only. */
+export function privateApiCall<T>(call: ApiCall): Promise<T> {
+  const { token } = readSession();
+  return makePrivateApiCall<T>({ ...call, token, signOut: () => endSession(token) });
 }
 
 export type PrivateQueryOptions<T> = Omit<
@@ -47,26 +37,50 @@ export function usePrivateQuery<T>(
   read: (data: unknown) => T | Promise<T>,
   options: PrivateQueryOptions<T> = {},
 ) {
-  const call = usePrivateApiCall();
-  const { authData, isAuthenticated } = useAuth();
+  const signedIn = useSignedIn();
   const { enabled = true, rawBody, ...rest } = options;
   return useQuery<T, unknown, T, QueryKey>({
     ...rest,
     queryKey,
-    queryFn: async ({ signal }) => read(await call<unknown>({ url, method: 'GET', signal, rawBody })),
-    enabled: enabled && isAuthenticated && Boolean(authData?.token),
+    queryFn: async ({ signal }) => read(await privateApiCall<unknown>({ url, method: 'GET', signal, rawBody })),
+    enabled: enabled && signedIn,
+  });
+}
+
+/**
+ * A backend read sent as POST with `body`; nothing is asked while `body` is null. Each key has an
+ * entry of its own, so an answer only ever counts for the choice that asked for it, and a change
+ * of choice drops the earlier request. Asked once per choice (the entry goes once no screen
+ * shows it), never retried; a refusal shows the backend's message, a call that got no answer
+ * shows nothing.
+ */
+export function usePrivatePostRead<T, TBody>(
+  queryKey: QueryKey,
+  url: string,
+  body: TBody | null,
+  read: (data: unknown) => T,
+) {
+  const signedIn = useSignedIn();
+  const meta: ReadMeta = { refusalNotice: true };
+  return useQuery<T, unknown, T, QueryKey>({
+    queryKey,
+    queryFn: async ({ signal }) => read(await privateApiCall<unknown>({ url, method: 'POST', body, signal })),
+    enabled: body !== null && signedIn,
+    retry: false,
+    gcTime: 0,
+    staleTime: Infinity,
+    meta,
   });
 }
 
 export type ApiMutationOptions<TData, TVariables> = Omit<
   UseMutationOptions<TData, unknown, TVariables>,
-  'mutationFn' | 'retry'
-> & {
-  /** A call this soon (ms) after the last one started is refused too: a double tap after a quick answer. */
-  pressGapMs?: number;
-  /** The notice when it cannot be known whether the write was carried out (see `isOutcomeUnknown`). */
-  unknownNotice?: string;
-};
+  'mutationFn' | 'retry' | 'meta'
+> &
+  WriteMeta & {
+    /** A call this soon (ms) after the last one started is refused too: a double tap after a quick answer. */
+    pressGapMs?: number;
+  };
 
 /** How long after a press a second press of a write button counts as the same tap. */
 export const DOUBLE_TAP_MS = 600;
@@ -81,7 +95,7 @@ export class WriteInFlightError extends Error {
 
 /**
  * A write: sent once, and a failed answer shows an error notice (the backend's message, or a
- * plain one when it gave none). While it runs, and for `pressGapMs` after it started, further calls
+ * plain one when it gave none; the cache shows it, see `createQueryClient`). While it runs, and for `pressGapMs` after it started, further calls
  * are refused at once, so a burst of presses sends one request; `mutateAsync` rejects them with
  * `WriteInFlightError`.
  */
@@ -89,19 +103,8 @@ export function useApiMutation<TData, TVariables>(
   mutationFn: (variables: TVariables) => Promise<TData>,
   { pressGapMs = 0, unknownNotice, ...options }: ApiMutationOptions<TData, TVariables> = {},
 ) {
-  const { showSnackbar } = useSnackbar();
-  const { onError } = options;
-  const mutation = useMutation<TData, unknown, TVariables>({
-    ...options,
-    mutationFn,
-    retry: 0,
-    onError: (...args) => {
-      const [error] = args;
-      const message = unknownNotice && isOutcomeUnknown(error) ? unknownNotice : failureNotice(error);
-      showSnackbar({ message, state: 'error' });
-      return onError?.(...args);
-    },
-  });
+  const meta: WriteMeta = { unknownNotice };
+  const mutation = useMutation<TData, unknown, TVariables>({ ...options, mutationFn, retry: 0, meta });
 
   const running = useRef(false);
   const startedAt = useRef(Number.NEGATIVE_INFINITY);

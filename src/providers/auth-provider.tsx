@@ -5,6 +5,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { forgetKeptData, useKeptServerData } from '@/api/kept-data/use-kept-server-data';
 import { forgetOrderFlight } from '@/api/order-flight';
+import { endSession, handleSessionEnd, readSession, SIGNED_OUT, writeSession } from '@/api/session';
 import type { AuthData } from '@/api/types';
 
 import { authDataStore, IS_AUTHENTICATED_KEY, OLD_USER_KEY, persist } from './auth-storage';
@@ -37,12 +38,16 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const queryClient = useQueryClient();
   const router = useRouter();
   const [authData, setAuthDataState] = useState<AuthData>();
-  const tokenRef = useRef<string | undefined>(undefined);
+  const [isAuthenticated, setIsAuthenticatedState] = useState(false);
+  // The backend calls read the session module, written first so they see a change at once.
   const setAuthData = useCallback((record: AuthData | undefined) => {
-    tokenRef.current = record?.token;
+    writeSession({ ...readSession(), token: record?.token });
     setAuthDataState(record);
   }, []);
-  const [isAuthenticated, setIsAuthenticated] = useState(false);
+  const setIsAuthenticated = useCallback((signedIn: boolean) => {
+    writeSession({ ...readSession(), signedIn });
+    setIsAuthenticatedState(signedIn);
+  }, []);
   const [loading, setLoading] = useState(true);
   const [oldUser, setOldUserState] = useState(false);
   const oldUserRef = useRef(false);
@@ -74,7 +79,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
     return () => {
       mounted = false;
     };
-  }, [setAuthData, setOldUser]);
+  }, [setAuthData, setIsAuthenticated, setOldUser]);
 
   const signIn = useCallback((record: AuthData, keepSignedIn: boolean) => {
     setAuthData(record);
@@ -83,7 +88,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
       await authDataStore.write(JSON.stringify(record));
       if (keepSignedIn) await AsyncStorage.setItem(IS_AUTHENTICATED_KEY, 'true');
     });
-  }, [setAuthData]);
+  }, [setAuthData, setIsAuthenticated]);
 
   // Safe to run several times at once (each 401 of a batch calls it); the guard makes the one redirect.
   const signOut = useCallback(() => {
@@ -98,14 +103,11 @@ export function AuthProvider({ children }: PropsWithChildren) {
     void queryClient.cancelQueries();
     queryClient.clear();
     forgetOrderFlight();
-  }, [queryClient, setAuthData]);
+  }, [queryClient, setAuthData, setIsAuthenticated]);
 
-  const endSession = useCallback(
-    (token: string | undefined) => {
-      if (token && token === tokenRef.current) signOut();
-    },
-    [signOut],
-  );
+  // A 401 of a private call ends the session through here.
+  useEffect(() => handleSessionEnd(signOut), [signOut]);
+  useEffect(() => () => writeSession(SIGNED_OUT), []);
 
   const passOnboarding = useCallback(
     (path: Href) => {
@@ -126,7 +128,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
 
   const value = useMemo(
     () => ({ isAuthenticated, authData, loading, oldUser, signIn, signOut, endSession, passOnboarding, remove }),
-    [isAuthenticated, authData, loading, oldUser, signIn, signOut, endSession, passOnboarding, remove],
+    [isAuthenticated, authData, loading, oldUser, signIn, signOut, passOnboarding, remove],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
 import type { Animated } from 'react-native';
 
+import { listenToNotices } from '@/api/notices';
 import {
   createSnackbarController,
   INITIAL_SNACKBAR,
@@ -29,6 +30,8 @@ export function SnackbarProvider({ children }: PropsWithChildren) {
   const { options, visible } = snapshot;
 
   useEffect(() => controller.attach(), [controller]);
+  // Notices the backend layer asks for (failed writes, order outcomes) show here too.
+  useEffect(() => listenToNotices((notice) => controller.show(notice)), [controller]);
 
   const value = useMemo(() => ({ showSnackbar: controller.show, visible }), [controller, visible]);
   const shown = useMemo(() => (visible ? { options, position: controller.position } : null), [controller, options, visible]);

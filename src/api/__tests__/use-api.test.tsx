@@ -1,40 +1,38 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import { deferred } from '@/test-support/deferred';
 
 import { FAILED_WRITE_NOTICE, NO_ANSWER_NOTICE } from '../client';
+import { createQueryClient } from '../query-client';
+import { handleSessionEnd, writeSession } from '../session';
 import { useApiMutation, usePrivateQuery, WriteInFlightError } from '../use-api';
 
 const mockCall = jest.fn();
 jest.mock('../client', () => ({ ...jest.requireActual('../client'), makePrivateApiCall: (call: unknown) => mockCall(call) }));
 
 const mockShowSnackbar = jest.fn();
-jest.mock('@/providers/snackbar-provider', () => ({ useSnackbar: () => ({ showSnackbar: mockShowSnackbar }) }));
+jest.mock('../notices', () => ({ showNotice: (notice: unknown) => mockShowSnackbar(notice) }));
 
-const mockEndSession = jest.fn();
-const mockSession = { isAuthenticated: true, token: 'session-a' as string | undefined };
-jest.mock('@/providers/auth-provider', () => ({
-  useAuth: () => ({
-    isAuthenticated: mockSession.isAuthenticated,
-    authData: mockSession.token ? { token: mockSession.token, email: 'a@b.c', username: 'a' } : undefined,
-    endSession: mockEndSession,
-  }),
-}));
+const mockSignOut = jest.fn();
 
 function wrapper({ children }: PropsWithChildren) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+  const client = createQueryClient({ queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } });
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
 beforeEach(() => {
   mockCall.mockReset();
   mockShowSnackbar.mockReset();
-  mockEndSession.mockReset();
-  mockSession.isAuthenticated = true;
-  mockSession.token = 'session-a';
+  mockSignOut.mockReset();
+  writeSession({ token: 'session-a', signedIn: true });
 });
+let stopHandling = () => {};
+beforeEach(() => {
+  stopHandling = handleSessionEnd(mockSignOut);
+});
+afterEach(() => stopHandling());
 
 describe('useApiMutation', () => {
   it('sends one request for five calls in one task, and the next after it settles', async () => {
@@ -129,22 +127,25 @@ describe('usePrivateQuery', () => {
   it.each([
     ['a token without a signed-in session', false, 'session-a'],
     ['a signed-in flag without a token', true, undefined],
-  ])('sends nothing for %s', async (_case, isAuthenticated, token) => {
-    mockSession.isAuthenticated = isAuthenticated;
-    mockSession.token = token;
+  ])('sends nothing for %s', async (_case, signedIn, token) => {
+    writeSession({ token, signedIn });
     const { result } = renderHook(() => usePrivateQuery(['/x'], '/x', read), { wrapper });
     await act(async () => {});
     expect(mockCall).not.toHaveBeenCalled();
     expect(result.current.fetchStatus).toBe('idle');
   });
 
-  it('a 401 ends the session whose token the read carried', async () => {
+  it('a 401 ends the session whose token the read carried, and no later one', async () => {
     mockCall.mockResolvedValue([]);
     renderHook(() => usePrivateQuery(['/x'], '/x', read), { wrapper });
     await waitFor(() => expect(mockCall).toHaveBeenCalled());
-    mockSession.token = 'session-b';
-    mockCall.mock.calls[0][0].signOut();
-    expect(mockEndSession).toHaveBeenCalledWith('session-a');
+    const [{ signOut }] = mockCall.mock.calls[0];
+    writeSession({ token: 'session-b', signedIn: true });
+    signOut();
+    expect(mockSignOut).not.toHaveBeenCalled();
+    writeSession({ token: 'session-a', signedIn: true });
+    signOut();
+    expect(mockSignOut).toHaveBeenCalledTimes(1);
   });
 
   it('turns a wrong shape into what the reader makes of it', async () => {

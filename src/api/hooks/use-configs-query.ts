@@ -1,11 +1,11 @@
 import { GET_CONFIGS } from '../endpoints';
-import { readPayloadList, readText } from '../payload';
+import { readPayloadList, readText, type EveryField } from '../payload';
 import { queryKeys } from '../query-keys';
 import type { AppConfig } from '../types';
 import { usePrivateQuery } from '../use-api';
 
 function readConfigs(data: unknown): AppConfig[] {
-  return readPayloadList(data, (entry) => {
+  return readPayloadList(data, (entry): EveryField<AppConfig> | undefined => {
     const config = readText(entry.config);
     return config === undefined ? undefined : { config, value: readText(entry.value) };
   });

@@ -15,7 +15,8 @@ import {
 import { readRecord, toNumber } from '../payload';
 import { queryKeys } from '../query-keys';
 import { readTransactionList } from '../read-transaction';
-import { useNotice, usePrivateApiCall } from '../use-api';
+import { showNotice } from '../notices';
+import { privateApiCall } from '../use-api';
 import { readUser } from './use-user-query';
 
 export const ORDER_UNCONFIRMED_NOTICE = 'We could not confirm your order. Checking your orders…';
@@ -26,19 +27,17 @@ export const ORDER_NOT_SENT_NOTICE = 'Could not reach Corvala, so nothing was or
 /** For a placed order whose form gives no notice, when it was checked for or its form has been left. */
 export const ORDER_FOUND_NOTICE = 'Your order was placed.';
 
-type Call = ReturnType<typeof usePrivateApiCall>;
-
 /** Fresh reads of the product's order list and the user record; the cache takes what they bring. */
-function orderReads(call: Call, queryClient: QueryClient, product: OrderProduct): OrderReads {
+function orderReads(queryClient: QueryClient, product: OrderProduct): OrderReads {
   return {
     references: async () => {
-      const list = readTransactionList(await call<unknown>({ url: transactionsPath(product, 10), method: 'GET' }));
+      const list = readTransactionList(await privateApiCall<unknown>({ url: transactionsPath(product, 10), method: 'GET' }));
       if (!list) throw new Error('The order list could not be read');
       queryClient.setQueryData(queryKeys.transactions(product, 10), list);
       return (list.results ?? []).flatMap((order) => (order.reference ? [order.reference] : []));
     },
     balance: async () => {
-      const user = readRecord(await call<unknown>({ url: GET_USER, method: 'GET' }), readUser);
+      const user = readRecord(await privateApiCall<unknown>({ url: GET_USER, method: 'GET' }), readUser);
       queryClient.setQueryData(queryKeys.user(), user);
       const balance = toNumber(user?.ngnWallet);
       return Number.isFinite(balance) ? balance : undefined;
@@ -60,9 +59,7 @@ export type OrderOptions = {
  * placed. Every placed order reads the user record and the product's list again.
  */
 export function useOrderMutation<TBody>(product: OrderProduct, url: string, { placedNotice, onPlaced }: OrderOptions = {}) {
-  const call = usePrivateApiCall();
   const queryClient = useQueryClient();
-  const showSnackbar = useNotice();
   const flight = useOrderFlight();
   const shown = useRef(true);
   const placed = useRef(onPlaced);
@@ -87,44 +84,44 @@ export function useOrderMutation<TBody>(product: OrderProduct, url: string, { pl
           const moves = of === product && shown.current;
           // Without a step of the form to show it, a placed order still gets a word.
           const notice = (of === product ? placedNotice : undefined) ?? (result === 'found' || !moves ? ORDER_FOUND_NOTICE : undefined);
-          if (notice) showSnackbar({ message: notice, state: 'success' });
+          if (notice) showNotice({ message: notice, state: 'success' });
           if (moves) placed.current?.();
           return;
         }
         case 'refused':
-          return showSnackbar({ message: failureNotice(error), state: 'error' });
+          return showNotice({ message: failureNotice(error), state: 'error' });
         case 'not-sent':
-          return showSnackbar({ message: ORDER_NOT_SENT_NOTICE, state: 'error' });
+          return showNotice({ message: ORDER_NOT_SENT_NOTICE, state: 'error' });
         case 'not-placed':
-          return showSnackbar({ message: ORDER_NOT_PLACED_NOTICE, state: 'default' });
+          return showNotice({ message: ORDER_NOT_PLACED_NOTICE, state: 'default' });
         case 'unchecked':
-          return showSnackbar({ message: ORDER_UNCHECKED_NOTICE, state: 'error' });
+          return showNotice({ message: ORDER_UNCHECKED_NOTICE, state: 'error' });
         case 'unclear':
-          return showSnackbar({ message: ORDER_UNCLEAR_NOTICE, state: 'error' });
+          return showNotice({ message: ORDER_UNCLEAR_NOTICE, state: 'error' });
         default:
       }
     },
-    [product, placedNotice, queryClient, showSnackbar],
+    [product, placedNotice, queryClient],
   );
 
   const order = useCallback(
     (body: TBody) => {
       void runOrder({
         product,
-        send: () => call<unknown>({ url, method: 'POST', body }),
-        reads: orderReads(call, queryClient, product),
-        onUnknown: () => showSnackbar({ message: ORDER_UNCONFIRMED_NOTICE, state: 'error' }),
+        send: () => privateApiCall<unknown>({ url, method: 'POST', body }),
+        reads: orderReads(queryClient, product),
+        onUnknown: () => showNotice({ message: ORDER_UNCONFIRMED_NOTICE, state: 'error' }),
       }).then(({ result, error }) => finish(result, { error }));
     },
-    [call, finish, product, queryClient, showSnackbar, url],
+    [finish, product, queryClient, url],
   );
 
   // The held order may be another product's, sent from another form.
   const checkAgain = useCallback(() => {
     const of = currentOrderFlight()?.product;
     if (!of) return;
-    void checkHeldOrderAgain(orderReads(call, queryClient, of)).then((result) => finish(result, { of }));
-  }, [call, finish, queryClient]);
+    void checkHeldOrderAgain(orderReads(queryClient, of)).then((result) => finish(result, { of }));
+  }, [finish, queryClient]);
 
   // Busy while an order is sent or checked; blocked, too, while it is unsettled.
   const isPending = flight?.phase === 'sending' || flight?.phase === 'checking';

@@ -1,5 +1,5 @@
 import { GET_RENTAL_LIST } from '../endpoints';
-import { isRecord, readAmount, readId, readPayloadList, readText, toNumber, type RawRecord } from '../payload';
+import { isRecord, readAmount, readId, readPayloadList, readText, toNumber, type EveryField, type RawRecord } from '../payload';
 import { queryKeys } from '../query-keys';
 import type { RentalEntry } from '../types';
 import { usePrivateQuery } from '../use-api';
@@ -15,7 +15,7 @@ function readPricing(value: unknown): Record<string, number> {
 }
 
 /** An entry needs a numeric id (it is sent as a number) and a name (sent as the country). */
-export function readRentalEntry(raw: RawRecord): RentalEntry | undefined {
+export function readRentalEntry(raw: RawRecord): EveryField<RentalEntry> | undefined {
   const id = toNumber(readId(raw.id));
   const name = readText(raw.name);
   if (!Number.isFinite(id) || !name) return undefined;

@@ -1,21 +1,27 @@
 import { GET_RENTAL_MESSAGES, withId } from '../endpoints';
-import { MalformedAnswer, readList, readNumeric, readPayloadRecord, readText } from '../payload';
+import { MalformedAnswer, readList, readNumeric, readPayloadRecord, readText, type EveryField } from '../payload';
 import { queryKeys } from '../query-keys';
-import type { RentalMessage } from '../types';
+import type { RentalMessage, RentalMessages } from '../types';
 import { usePrivateQuery } from '../use-api';
 
 const POLL_MS = 2000;
 
 /** The answer's `messages` alone, in the backend's order; an answer without that list is a failed read. */
 export function readRentalMessages(data: unknown): RentalMessage[] {
-  return readPayloadRecord(data, (raw) => {
+  const read = readPayloadRecord(data, (raw): EveryField<RentalMessages> => {
     if (!Array.isArray(raw.messages)) throw new MalformedAnswer('list');
-    return readList(raw.messages, (message) => ({
-      sender: readText(message.sender),
-      timestamp: readNumeric(message.timestamp),
-      message: readText(message.message),
-    }));
+    return {
+      messages: readList(
+        raw.messages,
+        (message): EveryField<RentalMessage> => ({
+          sender: readText(message.sender),
+          timestamp: readNumeric(message.timestamp),
+          message: readText(message.message),
+        }),
+      ),
+    };
   });
+  return read.messages ?? [];
 }
 
 /**

@@ -1,12 +1,12 @@
 import { GET_SWIFT_SERVICE } from '../endpoints';
-import { readAmount, readId, readPayloadList, readText } from '../payload';
+import { readAmount, readId, readPayloadList, readText, type EveryField } from '../payload';
 import { queryKeys } from '../query-keys';
 import type { SwiftService } from '../types';
 import { usePrivateQuery } from '../use-api';
 
 /** Services without an id or a name cannot be ordered and are left out. */
 export function readSwiftServices(data: unknown): SwiftService[] {
-  return readPayloadList(data, (entry) => {
+  return readPayloadList(data, (entry): EveryField<SwiftService> | undefined => {
     const id = readId(entry.id);
     const name = readText(entry.name);
     if (id === undefined || name === undefined) return undefined;

@@ -1,10 +1,10 @@
 import { GET_USER } from '../endpoints';
-import { readAmount, readId, readPayloadRecord, readText, type RawRecord } from '../payload';
+import { readAmount, readId, readPayloadRecord, readText, type EveryField, type RawRecord } from '../payload';
 import { queryKeys } from '../query-keys';
 import type { User } from '../types';
 import { usePrivateQuery } from '../use-api';
 
-export function readUser(raw: RawRecord): User {
+export function readUser(raw: RawRecord): EveryField<User> {
   return {
     id: readId(raw.id),
     email: readText(raw.email),

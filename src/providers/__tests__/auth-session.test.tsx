@@ -10,7 +10,6 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Pressable } from 'react-native';
 
 import type { RunningServer } from '../../../dev-backend/src/server';
-import { Text } from '@/components/text';
 import { ThemeProvider } from '@/providers/theme-provider';
 import { controlCall, restoreNodeFetch } from '@/test-support/node-fetch';
 import { secureStoreMock } from '@/test-support/secure-store-mock';
@@ -23,6 +22,7 @@ type Api = {
   useConfigsQuery: typeof import('@/api/hooks/use-configs-query').useConfigsQuery;
   AuthProvider: typeof import('@/providers/auth-provider').AuthProvider;
   useAuth: typeof import('@/providers/auth-provider').useAuth;
+  readSession: typeof import('@/api/session').readSession;
 };
 
 const DEMO_EMAIL = 'demo@corvala.app';
@@ -47,6 +47,7 @@ beforeAll(async () => {
     useConfigsQuery: require('@/api/hooks/use-configs-query').useConfigsQuery,
     AuthProvider: require('@/providers/auth-provider').AuthProvider,
     useAuth: require('@/providers/auth-provider').useAuth,
+    readSession: require('@/api/session').readSession,
   };
 });
 afterAll(() => server.close());
@@ -72,14 +73,19 @@ function Layout() {
   );
 }
 
+/** What a probe shows, as its accessible name: these tests need no themed text. */
+function Label({ text, onPress }: { text: string; onPress?: () => void }) {
+  return <Pressable accessibilityLabel={text} onPress={onPress} />;
+}
+
 function Balance({ label }: { label: string }) {
   const { data } = api.useUserQuery();
-  return <Text>{data ? `${label}: ${data.email}` : `${label}: …`}</Text>;
+  return <Label text={data ? `${label}: ${data.email}` : `${label}: …`} />;
 }
 
 function Configs() {
   const { data } = api.useConfigsQuery();
-  return <Text>{data ? `configs: ${data.length}` : 'configs: …'}</Text>;
+  return <Label text={data ? `configs: ${data.length}` : 'configs: …'} />;
 }
 
 function Home() {
@@ -89,7 +95,7 @@ function Home() {
       <Balance label="first" />
       <Balance label="second" />
       <Configs />
-      <Pressable onPress={() => { signOut(); remove(); }}><Text>Logout</Text></Pressable>
+      <Label text="Logout" onPress={() => { signOut(); remove(); }} />
     </>
   );
 }
@@ -97,16 +103,12 @@ function Home() {
 function Login() {
   const { signIn } = api.useAuth();
   return (
-    <Pressable
-      onPress={async () => signIn({ token: await tokenFor(), email: DEMO_EMAIL, username: 'demo' }, true)}
-    >
-      <Text>Sign in</Text>
-    </Pressable>
+    <Label text="Sign in" onPress={async () => signIn({ token: await tokenFor(), email: DEMO_EMAIL, username: 'demo' }, true)} />
   );
 }
 
 function Onboarding() {
-  return <Text>Onboarding</Text>;
+  return <Label text="Onboarding" />;
 }
 
 async function openSignedIn(isAuthenticated = 'true') {
@@ -123,7 +125,7 @@ async function openSignedIn(isAuthenticated = 'true') {
 
 it.each(['false', ''])('a stored token with %p as the signed-in flag sends no private read', async (flag) => {
   const router = await openSignedIn(flag);
-  await screen.findByText('Sign in');
+  await screen.findByLabelText('Sign in');
   expect(router.getPathname()).toBe('/login');
   expect(await requestsTo('/v1/user')).toBe(0);
   expect(await requestsTo('/v1/misc/admin/app-configs')).toBe(0);
@@ -131,15 +133,15 @@ it.each(['false', ''])('a stored token with %p as the signed-in flag sends no pr
 
 it('sends one request for two readers of the same entry', async () => {
   await openSignedIn();
-  expect(await screen.findByText(`first: ${DEMO_EMAIL}`)).toBeTruthy();
-  expect(screen.getByText(`second: ${DEMO_EMAIL}`)).toBeTruthy();
+  expect(await screen.findByLabelText(`first: ${DEMO_EMAIL}`)).toBeTruthy();
+  expect(screen.getByLabelText(`second: ${DEMO_EMAIL}`)).toBeTruthy();
   expect(await requestsTo('/v1/user')).toBe(1);
 });
 
 it('signs out on a 401, keeps the onboarding mark and fetches every entry again after the next sign-in', async () => {
   const router = await openSignedIn();
-  await screen.findByText(/configs: \d+/);
-  await screen.findByText(`first: ${DEMO_EMAIL}`);
+  await screen.findByLabelText(/configs: \d+/);
+  await screen.findByLabelText(`first: ${DEMO_EMAIL}`);
 
   await control('POST', '/fail', { path: '/v1/user', status: 401, message: 'Unauthenticated' });
   await control('POST', '/fail', { path: '/v1/misc/admin/app-configs', status: 401, message: 'Unauthenticated' });
@@ -149,7 +151,7 @@ it('signs out on a 401, keeps the onboarding mark and fetches every entry again 
     queryClient.refetchQueries({ queryKey: ['/misc/admin/app-configs'] }),
   ]);
 
-  await screen.findByText('Sign in');
+  await screen.findByLabelText('Sign in');
   expect(router.getPathname()).toBe('/login');
   // Nothing of the old session is left to show (screens still mounted may hold empty entries).
   expect(queryClient.getQueryCache().getAll().map((query) => query.state.data)).toEqual(
@@ -159,9 +161,9 @@ it('signs out on a 401, keeps the onboarding mark and fetches every entry again 
   expect(await AsyncStorage.getItem('@IsAuthenticated')).toBeNull();
   expect(await AsyncStorage.getItem('@OldUser')).toBe('true');
 
-  fireEvent.press(screen.getByText('Sign in'));
-  expect(await screen.findByText(`first: ${DEMO_EMAIL}`)).toBeTruthy();
-  await screen.findByText(/configs: \d+/);
+  fireEvent.press(screen.getByLabelText('Sign in'));
+  expect(await screen.findByLabelText(`first: ${DEMO_EMAIL}`)).toBeTruthy();
+  await screen.findByLabelText(/configs: \d+/);
   expect(router.getPathname()).toBe('/');
   expect(await requestsTo('/v1/user')).toBe(3);
   expect(await requestsTo('/v1/misc/admin/app-configs')).toBe(3);
@@ -192,14 +194,20 @@ it('a 401 of an ended session leaves the next session signed in; one of the curr
     { initialUrl: '/' },
   );
   jest.useRealTimers();
-  await screen.findByText(`first: ${DEMO_EMAIL}`);
+  await screen.findByLabelText(`first: ${DEMO_EMAIL}`);
   const firstToken = auth!.authData!.token;
 
-  act(() => auth!.signOut());
-  fireEvent.press(await screen.findByText('Sign in'));
-  await screen.findByText(`first: ${DEMO_EMAIL}`);
+  expect(api.readSession()).toEqual({ token: firstToken, signedIn: true });
+  // The calls' session changes with the call, before anything is drawn again.
+  act(() => {
+    auth!.signOut();
+    expect(api.readSession()).toEqual({ token: undefined, signedIn: false });
+  });
+  fireEvent.press(await screen.findByLabelText('Sign in'));
+  await screen.findByLabelText(`first: ${DEMO_EMAIL}`);
   const secondToken = auth!.authData!.token;
   expect(secondToken).not.toBe(firstToken);
+  expect(api.readSession()).toEqual({ token: secondToken, signedIn: true });
 
   act(() => auth!.endSession(firstToken));
   act(() => auth!.endSession(undefined));
@@ -207,7 +215,7 @@ it('a 401 of an ended session leaves the next session signed in; one of the curr
   expect(router.getPathname()).toBe('/');
 
   act(() => auth!.endSession(secondToken));
-  await screen.findByText('Sign in');
+  await screen.findByLabelText('Sign in');
   expect(router.getPathname()).toBe('/login');
 });
 
@@ -220,22 +228,22 @@ it("signing out over a pushed screen leaves none of the session's screens under 
     { initialUrl: '/' },
   );
   jest.useRealTimers();
-  await screen.findByText(`first: ${DEMO_EMAIL}`);
+  await screen.findByLabelText(`first: ${DEMO_EMAIL}`);
   act(() => expoRouter.push('/deposit'));
   await waitFor(() => expect(router.getPathname()).toBe('/deposit'));
   expect(expoRouter.canGoBack()).toBe(true);
 
-  fireEvent.press(screen.getByText('Logout'));
-  await screen.findByText('Onboarding');
+  fireEvent.press(screen.getByLabelText('Logout'));
+  await screen.findByLabelText('Onboarding');
   expect(expoRouter.canGoBack()).toBe(false);
-  expect(screen.queryByText(/first:/)).toBeNull();
+  expect(screen.queryByLabelText(/first:/)).toBeNull();
 });
 
 it('logout forgets the onboarding mark and lands on the onboarding', async () => {
   const router = await openSignedIn();
-  await screen.findByText(`first: ${DEMO_EMAIL}`);
-  fireEvent.press(screen.getByText('Logout'));
-  await screen.findByText('Onboarding');
+  await screen.findByLabelText(`first: ${DEMO_EMAIL}`);
+  fireEvent.press(screen.getByLabelText('Logout'));
+  await screen.findByLabelText('Onboarding');
   expect(router.getPathname()).toBe('/onboarding');
   await waitFor(async () => expect(await AsyncStorage.getItem('@OldUser')).toBeNull());
 });

@@ -41,9 +41,7 @@ export default function RentNumber() {
 
   const [entry, setEntry] = useState<RentalEntry>();
   const [days, setDays] = useState<string>();
-  // Counts the choices made, so a stock answer is matched to the choice that asked for it.
-  const [choice, setChoice] = useState(0);
-  const stock = useChoiceStock(choice, entry, days);
+  const stock = useChoiceStock(entry, days);
 
   const price = durationPrice(entry, days);
   const wallet = user.data ? (user.data.ngnWallet ?? Number.NaN) : undefined;
@@ -52,12 +50,6 @@ export default function RentNumber() {
   const handleCountryChange = (value: string) => {
     setEntry(entries.find((candidate) => String(candidate.id) === value));
     setDays(undefined);
-    setChoice((count) => count + 1);
-  };
-
-  const handleDurationChange = (key: string) => {
-    setDays(key);
-    setChoice((count) => count + 1);
   };
 
   const rent = () => {
@@ -87,7 +79,7 @@ export default function RentNumber() {
             placeholder="Select Duration"
             value={days ?? ''}
             data={durationOptions(entry)}
-            onChange={handleDurationChange}
+            onChange={setDays}
           />
         ) : null}
         {entry && days ? (

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useConfigsQuery } from '@/api/hooks/use-configs-query';
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
+import { useSignedIn } from '@/api/session';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { BalanceChip } from '@/components/balance-chip';
 import { KeptCopyNote } from '@/components/kept-copy-note';
@@ -12,7 +13,6 @@ import { QueryFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { VideoGuideCard } from '@/components/video-guide-card';
 import { View } from '@/components/view';
-import { useAuth } from '@/providers/auth-provider';
 import { useTheme } from '@/providers/theme-provider';
 import { getConfigValue } from '@/utils/config-value';
 
@@ -33,12 +33,11 @@ const HEADER = { headerTitle: HeaderBalance };
 export default function Rental() {
   const { colors } = useTheme();
   const video = getConfigValue(useConfigsQuery().data, 'rental_video');
-  const { isAuthenticated, authData } = useAuth();
   const list = useTransactionsQuery('rental', PAGE_SIZE);
   const { data, isPending, isSuccess, refetch } = list;
   const rentals = (data?.results ?? []).slice(0, PAGE_SIZE);
   // A query's `refetch` ignores the session guard that keeps its read from running signed out.
-  const signedIn = isAuthenticated && Boolean(authData?.token);
+  const signedIn = useSignedIn();
 
   // A rental ordered elsewhere shows as soon as the tab is back in view.
   useFocusEffect(

@@ -1,6 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { createQueryClient } from '@/api/query-client';
 import { ThemeProvider } from '@/providers/theme-provider';
 
 import LoginScreen from '../login-screen';
@@ -14,6 +15,7 @@ const mockSignIn = jest.fn();
 jest.mock('@/providers/auth-provider', () => ({ useAuth: () => ({ signIn: mockSignIn }) }));
 jest.mock('@/providers/base-provider', () => ({ useBase: () => ({ pushToken: 'push-1' }) }));
 const mockShowSnackbar = jest.fn();
+jest.mock('@/api/notices', () => ({ showNotice: (notice: unknown) => mockShowSnackbar(notice) }));
 jest.mock('@/providers/snackbar-provider', () => ({ useSnackbar: () => ({ showSnackbar: mockShowSnackbar }) }));
 
 const mockReplace = jest.fn();
@@ -25,7 +27,7 @@ jest.mock('expo-router', () => ({
 const SESSION = { token: 'tok', user: { email: 'demo@corvala.app', username: 'demo' } };
 
 function renderLogin() {
-  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  const client = createQueryClient({ mutations: { gcTime: Infinity } });
   render(
     <ThemeProvider>
       <QueryClientProvider client={client}>

@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApiCall } from '@/api/client';
@@ -11,6 +12,7 @@ const mockShowSnackbar = jest.fn();
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-support/bottom-sheet-mock').bottomSheetMock);
 jest.mock('@/api/client', () => jest.requireActual('@/test-support/screen-harness').clientMock);
 jest.mock('@/providers/auth-provider', () => jest.requireActual('@/test-support/screen-harness').authMock);
+jest.mock('@/api/notices', () => ({ showNotice: (notice: unknown) => mockShowSnackbar(notice) }));
 jest.mock('@/providers/snackbar-provider', () => ({
   useSnackbar: () => ({ showSnackbar: mockShowSnackbar, visible: false }),
 }));
@@ -52,8 +54,15 @@ function textOf(node: { children: unknown[] }): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child as { children: unknown[] }))).join('');
 }
 
+/** Settles a check; the cache tells the screen at once (see `beforeAll`). */
+const answer = (settle: () => void) => act(async () => settle());
+
 const stockRow = () => textOf(screen.getByTestId('order-stock'));
 const rentButton = () => screen.queryByRole('button', { name: 'Rent Number' });
+
+// The cache tells its readers in a task of its own; here at once, so an answer shows within its `act`.
+beforeAll(() => notifyManager.setScheduler((callback) => callback()));
+afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
 
 beforeEach(() => {
   privateCall.mockReset();
@@ -75,9 +84,9 @@ describe('RentNumber', () => {
     ]);
 
     // The answer for 30 days comes last but counts for nothing: 7 days is chosen.
-    await act(async () => checks[1].resolve({ stock: 0 }));
+    await answer(() => checks[1].resolve({ stock: 0 }));
     expect(stockRow()).toBe('Stock0');
-    await act(async () => checks[0].resolve({ stock: 12 }));
+    await answer(() => checks[0].resolve({ stock: 12 }));
     expect(stockRow()).toBe('Stock0');
     expect(screen.getByText('Out of Stock')).toBeTruthy();
     expect(rentButton()).toBeNull();
@@ -88,14 +97,14 @@ describe('RentNumber', () => {
     await waitFor(() => expect(privateCall).toHaveBeenCalledTimes(2));
     await choose('select-country', /^United States$/);
     await choose('select-select-duration', /^30/);
-    await act(async () => checks[0].resolve({ stock: 5 }));
+    await answer(() => checks[0].resolve({ stock: 5 }));
     expect(rentButton()).toBeTruthy();
 
     await choose('select-select-duration', /^90/);
     expect(stockRow()).toBe('Stock');
     expect(rentButton()).toBeNull();
     // A refusal leaves it so; the screen shows no figure of another choice.
-    await act(async () => checks[1].reject({ status: 503, data: { message: 'Stock service unavailable' } }));
+    await answer(() => checks[1].reject({ status: 503, data: { message: 'Stock service unavailable' } }));
     expect(mockShowSnackbar).toHaveBeenCalledWith({ message: 'Stock service unavailable', state: 'error' });
     expect(stockRow()).toBe('Stock');
     expect(rentButton()).toBeNull();
@@ -106,7 +115,7 @@ describe('RentNumber', () => {
     await waitFor(() => expect(privateCall).toHaveBeenCalledTimes(2));
     await choose('select-country', /^United States$/);
     await choose('select-select-duration', /^30/);
-    await act(async () => checks[0].reject(new Error('Network Error')));
+    await answer(() => checks[0].reject(new Error('Network Error')));
     expect(mockShowSnackbar).not.toHaveBeenCalled();
   });
 
@@ -115,7 +124,7 @@ describe('RentNumber', () => {
     await waitFor(() => expect(privateCall).toHaveBeenCalledTimes(2));
     await choose('select-country', /^United States$/);
     await choose('select-select-duration', /^30/);
-    await act(async () => checks[0].resolve({ stock: 5 }));
+    await answer(() => checks[0].resolve({ stock: 5 }));
     await choose('select-country', /^United States$/);
     expect(screen.getByTestId('select-select-duration')).toHaveTextContent(/Select Duration/);
     expect(screen.queryByTestId('order-details')).toBeNull();
@@ -150,7 +159,7 @@ describe('RentNumber', () => {
     await waitFor(() => expect(privateCall).toHaveBeenCalledTimes(2));
     await choose('select-country', /^United States$/);
     await choose('select-select-duration', /^30/);
-    await act(async () => checks[0].resolve({ stock: 3 }));
+    await answer(() => checks[0].resolve({ stock: 3 }));
     expect(Boolean(rentButton())).toBe(button);
     expect(Boolean(screen.queryByText(/sufficient funds/))).toBe(warning);
   });
@@ -161,7 +170,7 @@ describe('RentNumber', () => {
     await waitFor(() => expect(privateCall).toHaveBeenCalledTimes(2));
     await choose('select-country', /^United States$/);
     await choose('select-select-duration', /^30/);
-    await act(async () => checks[0].resolve({ stock: 3 }));
+    await answer(() => checks[0].resolve({ stock: 3 }));
     await act(async () => fireEvent.press(rentButton()!));
 
     const orderCall = privateCall.mock.calls.map(([call]) => call).find((call) => call.url === '/rental/dynamic/order');
@@ -177,7 +186,7 @@ describe('RentNumber', () => {
     await waitFor(() => expect(privateCall).toHaveBeenCalledTimes(2));
     await choose('select-country', /^United States$/);
     await choose('select-select-duration', /^30/);
-    await act(async () => checks[0].resolve({ stock: 3 }));
+    await answer(() => checks[0].resolve({ stock: 3 }));
     await act(async () => {
       fireEvent.press(rentButton()!);
       fireEvent.press(rentButton()!);

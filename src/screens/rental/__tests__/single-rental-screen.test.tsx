@@ -12,6 +12,7 @@ let mockParams: Record<string, string | undefined> = {};
 
 jest.mock('@/api/client', () => jest.requireActual('@/test-support/screen-harness').clientMock);
 jest.mock('@/providers/auth-provider', () => jest.requireActual('@/test-support/screen-harness').authMock);
+jest.mock('@/api/notices', () => ({ showNotice: (notice: unknown) => mockShowSnackbar(notice) }));
 jest.mock('@/providers/snackbar-provider', () => ({
   useSnackbar: () => ({ showSnackbar: mockShowSnackbar, visible: false }),
 }));

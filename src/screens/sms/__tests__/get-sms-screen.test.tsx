@@ -11,6 +11,7 @@ jest.mock('@/api/client', () => jest.requireActual('@/test-support/screen-harnes
 jest.mock('@/providers/auth-provider', () => jest.requireActual('@/test-support/screen-harness').authMock);
 
 const mockShowSnackbar = jest.fn();
+jest.mock('@/api/notices', () => ({ showNotice: (notice: unknown) => mockShowSnackbar(notice) }));
 jest.mock('@/providers/snackbar-provider', () => ({
   useSnackbar: () => ({ showSnackbar: mockShowSnackbar, visible: false }),
 }));
