@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -50,17 +50,12 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
-/** A screen that shows the failure message in its own place when it cannot draw. */
-export function withErrorBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function GuardedScreen(props: P) {
-    return (
-      <ErrorBoundary>
-        <Screen {...props} />
-      </ErrorBoundary>
-    );
-  }
-  GuardedScreen.displayName = `withErrorBoundary(${Screen.displayName ?? Screen.name})`;
-  return GuardedScreen;
+/**
+ * A navigator's `screenLayout`: each screen shows the failure message in its own place, so the
+ * navigator's header and tab bar stay.
+ */
+export function screenErrorBoundary({ children }: { children: ReactNode }) {
+  return <ErrorBoundary>{children}</ErrorBoundary>;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import type { Animated } from 'react-native';
 
 import { listenToNotices } from '@/api/notices';
-import { Snackbar } from '@/components/snackbar';
 import {
   createSnackbarController,
   INITIAL_SNACKBAR,
@@ -19,6 +19,11 @@ type SnackbarContextValue = {
 
 const SnackbarContext = createContext<SnackbarContextValue | null>(null);
 
+/** The notice to draw now, with its slide position; `null` while none shows. */
+export type ShownNotice = { options: SnackbarOptions; position: Animated.Value } | null;
+
+const ShownNoticeContext = createContext<ShownNotice | undefined>(undefined);
+
 export function SnackbarProvider({ children }: PropsWithChildren) {
   const [snapshot, setSnapshot] = useState<SnackbarSnapshot>(INITIAL_SNACKBAR);
   const [controller] = useState(() => createSnackbarController(setSnapshot));
@@ -29,13 +34,11 @@ export function SnackbarProvider({ children }: PropsWithChildren) {
   useEffect(() => listenToNotices((notice) => controller.show(notice)), [controller]);
 
   const value = useMemo(() => ({ showSnackbar: controller.show, visible }), [controller, visible]);
+  const shown = useMemo(() => (visible ? { options, position: controller.position } : null), [controller, options, visible]);
 
   return (
     <SnackbarContext.Provider value={value}>
-      {children}
-      {visible ? (
-        <Snackbar message={options.message} state={options.state} action={options.action} position={controller.position} />
-      ) : null}
+      <ShownNoticeContext.Provider value={shown}>{children}</ShownNoticeContext.Provider>
     </SnackbarContext.Provider>
   );
 }
@@ -44,4 +47,11 @@ export function useSnackbar(): SnackbarContextValue {
   const value = useContext(SnackbarContext);
   if (!value) throw new Error('useSnackbar must be used inside SnackbarProvider');
   return value;
+}
+
+/** For the view that draws the notice over the screens. */
+export function useShownNotice(): ShownNotice {
+  const shown = useContext(ShownNoticeContext);
+  if (shown === undefined) throw new Error('useShownNotice must be used inside SnackbarProvider');
+  return shown;
 }

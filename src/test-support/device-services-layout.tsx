@@ -1,15 +1,15 @@
 import { Slot } from 'expo-router';
 
-import { BaseProvider } from '@/providers/base-provider';
 import { ThemeProvider } from '@/providers/theme-provider';
+import { BaseLayer } from '@/screens/root/base-layer';
 
 /** A root layout for `renderRouter` with the theme and the real device services around the routes. */
 export function DeviceServicesLayout() {
   return (
     <ThemeProvider>
-      <BaseProvider>
+      <BaseLayer>
         <Slot />
-      </BaseProvider>
+      </BaseLayer>
     </ThemeProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ErrorBoundary, withErrorBoundary } from '@/components/error-boundary';
+import { ErrorBoundary, screenErrorBoundary } from '@/components/error-boundary';
 import { Text } from '@/components/text';
 import { ThemeProvider } from '@/providers/theme-provider';
 
@@ -23,10 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 it.each([
   ['the boundary', () => <ErrorBoundary><Fragile label="Drawn" /></ErrorBoundary>],
-  ['a wrapped screen', () => {
-    const Screen = withErrorBoundary(Fragile);
-    return <Screen label="Drawn" />;
-  }],
+  ["a navigator's screen layout", () => screenErrorBoundary({ children: <Fragile label="Drawn" /> })],
 ])('%s shows a short message instead of a blank page, and leads back to Home', (_case, ui) => {
   render(<ThemeProvider>{ui()}</ThemeProvider>);
   expect(screen.getByText('Something went wrong')).toBeTruthy();

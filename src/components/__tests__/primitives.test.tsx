@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { ActivityIndicator } from 'react-native';
 
@@ -6,7 +6,7 @@ import { Button } from '@/components/button';
 import { StackHeader } from '@/components/stack-header';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
-import { ThemeProvider } from '@/providers/theme-provider';
+import { ThemeProvider, useTheme } from '@/providers/theme-provider';
 import { themedColors } from '@/theme/colors';
 
 jest.mock('expo-router', () => {
@@ -62,6 +62,28 @@ describe('Text', () => {
   ])('with %p draws %p', (props, style) => {
     draw(<Text {...props}>Hello</Text>);
     expect(screen.getByText('Hello')).toHaveStyle(style);
+  });
+
+  it('takes the colours of the theme in force, at once when it changes', async () => {
+    function Switch() {
+      const { changeTheme } = useTheme();
+      return (
+        <>
+          <Button onPress={() => changeTheme('dark')}>dark</Button>
+          <Button onPress={() => changeTheme('light')}>light</Button>
+        </>
+      );
+    }
+    draw(
+      <>
+        <Text>Hello</Text>
+        <Switch />
+      </>,
+    );
+    await act(async () => fireEvent.press(screen.getByText('dark')));
+    expect(screen.getByText('Hello')).toHaveStyle({ color: themedColors.dark.text });
+    await act(async () => fireEvent.press(screen.getByText('light')));
+    expect(screen.getByText('Hello')).toHaveStyle({ color: themedColors.light.text });
   });
 });
 

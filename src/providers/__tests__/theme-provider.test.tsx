@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { Appearance, type ColorSchemeName } from 'react-native';
 
-import { Button } from '@/components/button';
-import { Text } from '@/components/text';
 import { ThemeProvider, useTheme, type ThemeChoice } from '@/providers/theme-provider';
 import { themedColors } from '@/theme/colors';
 
@@ -28,36 +26,23 @@ function setDeviceScheme(scheme: ColorSchemeName) {
   act(() => schemeListeners.forEach((listener) => listener({ colorScheme: scheme })));
 }
 
-function Probe() {
-  const { theme, systemTheme, isSystemDefault, changeTheme } = useTheme();
-  const choices: ThemeChoice[] = ['light', 'dark', 'system'];
-  return (
-    <>
-      <Text testID="state">{`${theme} ${systemTheme} ${isSystemDefault ? 'follows' : 'fixed'}`}</Text>
-      {choices.map((choice) => (
-        <Button key={choice} onPress={() => changeTheme(choice)}>
-          {`choose ${choice}`}
-        </Button>
-      ))}
-    </>
-  );
-}
+let theme: { current: ReturnType<typeof useTheme> };
 
 async function mount() {
-  const view = render(
-    <ThemeProvider>
-      <Probe />
-    </ThemeProvider>,
-  );
+  const view = renderHook(() => useTheme(), { wrapper: ThemeProvider });
+  theme = view.result;
   await act(async () => {});
   return view;
 }
 
-const state = () => screen.getByTestId('state').props.children;
+const state = () => {
+  const { theme: name, systemTheme, isSystemDefault } = theme.current;
+  return `${name} ${systemTheme} ${isSystemDefault ? 'follows' : 'fixed'}`;
+};
 
 async function choose(choice: ThemeChoice) {
   await act(async () => {
-    fireEvent.press(screen.getByText(`choose ${choice}`));
+    await theme.current.changeTheme(choice);
   });
 }
 
@@ -89,12 +74,12 @@ describe('ThemeProvider', () => {
     expect(state()).toBe('light light follows');
   });
 
-  it('colours the primitives from the theme in force', async () => {
+  it('offers the colour set of the theme in force', async () => {
     await mount();
     await choose('dark');
-    expect(screen.getByTestId('state')).toHaveStyle({ color: themedColors.dark.text });
+    expect(theme.current.colors).toBe(themedColors.dark);
     await choose('light');
-    expect(screen.getByTestId('state')).toHaveStyle({ color: themedColors.light.text });
+    expect(theme.current.colors).toBe(themedColors.light);
   });
 
   it.each<[ThemeChoice, ColorSchemeName, string]>([
@@ -128,6 +113,10 @@ describe('ThemeProvider', () => {
 
   it('refuses to be used outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Probe />)).toThrow('useTheme must be used within a ThemeProvider');
+    function Outside() {
+      useTheme();
+      return null;
+    }
+    expect(() => render(<Outside />)).toThrow('useTheme must be used within a ThemeProvider');
   });
 });

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { useLoginMutation } from '@/api/hooks/use-login-mutation';
 import { Button } from '@/components/button';
-import { withErrorBoundary } from '@/components/error-boundary';
 import { FormEmailField, FormPasswordField } from '@/components/account-fields';
 import { FormFrame } from '@/components/form-frame';
 import { Text } from '@/components/text';
@@ -86,4 +85,4 @@ const styles = StyleSheet.create({
   bottom: { flexGrow: 1, justifyContent: 'flex-end' },
 });
 
-export default withErrorBoundary(LoginScreen);
+export default LoginScreen;

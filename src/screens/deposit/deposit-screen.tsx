@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { useDepositMutation } from '@/api/hooks/use-deposit-mutation';
 import type { DepositAnswer } from '@/api/types';
-import { withErrorBoundary } from '@/components/error-boundary';
 import { FormFrame } from '@/components/form-frame';
 import { GatewayLogo } from '@/components/gateway-logo';
 import { NumberInput } from '@/components/number-input';
@@ -104,4 +103,4 @@ const styles = StyleSheet.create({
   note: { textAlign: 'center' },
 });
 
-export default withErrorBoundary(DepositScreen);
+export default DepositScreen;

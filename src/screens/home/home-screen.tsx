@@ -3,7 +3,6 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import { useUserQuery } from '@/api/hooks/use-user-query';
-import { withErrorBoundary } from '@/components/error-boundary';
 import { KeptCopyNote } from '@/components/kept-copy-note';
 import { QueryFailure } from '@/components/read-failure';
 import { SafeAreaView } from '@/components/safe-area-view';
@@ -63,4 +62,4 @@ const styles = StyleSheet.create({
   counts: { gap: 12 },
 });
 
-export default withErrorBoundary(HomeScreen);
+export default HomeScreen;

@@ -5,6 +5,7 @@ import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { screenErrorBoundary } from '@/components/error-boundary';
 import { useTheme } from '@/providers/theme-provider';
 
 import { stackScreenOptions } from './header-options';
@@ -32,7 +33,7 @@ export function RootLayoutNav() {
       <PageHead />
       <StatusBar style={barContent} />
       {Platform.OS === 'android' && <NavigationBar style={theme} />}
-      <Stack screenOptions={stackScreenOptions(colors)}>
+      <Stack screenOptions={stackScreenOptions(colors)} screenLayout={screenErrorBoundary}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         <Stack.Screen name="deposit" options={{ title: 'Deposit' }} />
         <Stack.Screen name="(auth)/login" options={NO_HEADER} />

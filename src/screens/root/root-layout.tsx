@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 
 import { watchAppFocus } from '@/api/app-focus';
 import { ErrorBoundary } from '@/components/error-boundary';
-import { AppProviders } from '@/providers/app-providers';
-import { installBackTrap } from '@/screens/transactions/use-back-trap';
 
+import { AppProviders } from './app-providers';
 import { usePaymentReturnWatch } from './payment-return-link';
 import { RootLayoutNav } from './root-layout-nav';
 import { useAppFonts } from './use-app-fonts';
+import { installBackTrap } from './use-back-trap';
 
 const SPLASH_HOLD_AFTER_FONTS_MS = 1500;
 

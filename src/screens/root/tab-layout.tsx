@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Platform, type ColorValue } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { screenErrorBoundary } from '@/components/error-boundary';
 import { useTheme } from '@/providers/theme-provider';
 import { palette } from '@/theme/palette';
 import { fonts } from '@/theme/typography';
@@ -46,6 +47,7 @@ export default function TabLayout() {
 
   return (
     <Tabs
+      screenLayout={screenErrorBoundary}
       screenOptions={{
         ...headerLooks(colors, fonts.IBMPlexSerif),
         tabBarActiveTintColor: palette.brand,

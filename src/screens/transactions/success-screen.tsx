@@ -6,9 +6,8 @@ import { Picture } from '@/components/picture';
 import { SafeAreaView } from '@/components/safe-area-view';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
+import { useBackTrap } from '@/screens/root/use-back-trap';
 import { fontFamily } from '@/theme/typography';
-
-import { useBackTrap } from './use-back-trap';
 
 const check = require('../../../assets/images/check.png');
 

@@ -8,7 +8,6 @@ import type { Transaction } from '@/api/types';
 import { ActionIcon } from '@/components/action-icon';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import type { BottomSheetRef } from '@/components/bottom-sheet';
-import { withErrorBoundary } from '@/components/error-boundary';
 import { KeptCopyNote } from '@/components/kept-copy-note';
 import { ReadFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';
@@ -101,4 +100,4 @@ const styles = StyleSheet.create({
   loading: { marginVertical: 12 },
 });
 
-export default withErrorBoundary(Transactions);
+export default Transactions;

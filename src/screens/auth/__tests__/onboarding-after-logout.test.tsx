@@ -8,7 +8,7 @@ import { secureStoreMock } from '@/test-support/secure-store-mock';
 jest.mock('expo-secure-store', () => require('@/test-support/secure-store-mock').secureStoreMock);
 jest.mock('@/providers/base-provider', () => ({
   BaseProvider: ({ children }: { children: React.ReactNode }) => children,
-  useBase: () => ({ pushToken: '', permitted: false, registerForPushNotification: async () => {} }),
+  useBase: () => ({ pushToken: '', permitted: false, registerForPushNotification: async () => {}, online: true, reconnect: () => {} }),
 }));
 // The profile's Logout: sign out, then forget that the onboarding was seen.
 jest.mock('@/screens/profile/profile-screen', () => {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 
 import type { EsimPackage } from '@/api/types';
-import { SnackbarProvider } from '@/providers/snackbar-provider';
 import { StoreProvider, useStore } from '@/providers/store-provider';
+import { NoticeLayer } from '@/screens/root/notice-layer';
 import { answerCalls, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import OrderEsimPlans from '../order-esim-plans-screen';
@@ -52,11 +52,11 @@ function renderOrder(...args: [EsimPackage[] | undefined] | []) {
   const value = args.length ? args[0] : packages;
   rendered = renderScreen(
     <StoreProvider>
-      <SnackbarProvider>
+      <NoticeLayer>
         <WithPackages value={value}>
           <OrderEsimPlans />
         </WithPackages>
-      </SnackbarProvider>
+      </NoticeLayer>
     </StoreProvider>,
   );
   return rendered;

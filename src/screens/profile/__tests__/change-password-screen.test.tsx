@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SnackbarProvider } from '@/providers/snackbar-provider';
+import { NoticeLayer } from '@/screens/root/notice-layer';
 import { answerCalls, privateCall, renderScreen } from '@/test-support/screen-harness';
 import { resetRouterMock, screenOptions } from '@/test-support/router-mock';
 
@@ -31,9 +31,9 @@ beforeEach(() => {
   resetRouterMock();
   answerCalls({ '/user/change-password': { message: 'Password changed' } });
   renderScreen(
-    <SnackbarProvider>
+    <NoticeLayer>
       <ChangePasswordScreen />
-    </SnackbarProvider>,
+    </NoticeLayer>,
   );
 });
 

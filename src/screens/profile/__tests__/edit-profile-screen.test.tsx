@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryKeys } from '@/api/query-keys';
-import { SnackbarProvider } from '@/providers/snackbar-provider';
+import { NoticeLayer } from '@/screens/root/notice-layer';
 import { deferred } from '@/test-support/deferred';
 import { answerCalls, privateCall, renderScreen } from '@/test-support/screen-harness';
 import { resetRouterMock, screenOptions } from '@/test-support/router-mock';
@@ -31,7 +31,7 @@ async function save() {
 /** Opens the form with `cached` already in the cache, as when the hub was seen first. */
 async function open(cached: unknown = user, update: unknown = {}) {
   answerCalls({ '/user': user, '/user/update': update });
-  const result = renderScreen(<SnackbarProvider><EditProfileScreen /></SnackbarProvider>, (client) => {
+  const result = renderScreen(<NoticeLayer><EditProfileScreen /></NoticeLayer>, (client) => {
     if (cached !== undefined) client.setQueryData(queryKeys.user(), cached);
   });
   await act(async () => {});
@@ -104,7 +104,7 @@ describe('EditProfileScreen', () => {
   it('a form opened before any record starts empty and stays so when the record arrives', async () => {
     const read = deferred();
     answerCalls({ '/user': () => read.promise });
-    renderScreen(<SnackbarProvider><EditProfileScreen /></SnackbarProvider>);
+    renderScreen(<NoticeLayer><EditProfileScreen /></NoticeLayer>);
     await act(async () => {});
     expect(nameField().props.value).toBe('');
     await act(async () => read.resolve(user));

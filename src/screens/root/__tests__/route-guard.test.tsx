@@ -11,7 +11,7 @@ jest.mock('expo-secure-store', () => require('@/test-support/secure-store-mock')
 // Device services are covered on their own; here they only pass children through.
 jest.mock('@/providers/base-provider', () => ({
   BaseProvider: ({ children }: { children: React.ReactNode }) => children,
-  useBase: () => ({ pushToken: '', permitted: false, registerForPushNotification: async () => {} }),
+  useBase: () => ({ pushToken: '', permitted: false, registerForPushNotification: async () => {}, online: true, reconnect: () => {} }),
 }));
 
 const routes = path.resolve(__dirname, '../../../routes');

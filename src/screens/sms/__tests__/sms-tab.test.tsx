@@ -5,7 +5,8 @@ import { Linking, StyleSheet } from 'react-native';
 
 import type { ApiCall } from '@/api/client';
 import { Button } from '@/components/button';
-import { SnackbarProvider, useSnackbar } from '@/providers/snackbar-provider';
+import { useSnackbar } from '@/providers/snackbar-provider';
+import { NoticeLayer } from '@/screens/root/notice-layer';
 import { answerCalls, calledUrls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import SMS from '../sms-tab';
@@ -66,10 +67,10 @@ function OtherNotice() {
 function renderTab() {
   answerBackend();
   return renderScreen(
-    <SnackbarProvider>
+    <NoticeLayer>
       <SMS />
       <OtherNotice />
-    </SnackbarProvider>,
+    </NoticeLayer>,
   );
 }
 

@@ -3,7 +3,7 @@
 import { act, createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { installBackTrap, useBackTrap } from '@/screens/transactions/use-back-trap';
+import { installBackTrap, useBackTrap } from '@/screens/root/use-back-trap';
 
 // The screen's focus is its being drawn here.
 jest.mock('expo-router', () => {

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
-import { SnackbarProvider, useSnackbar, type SnackbarOptions } from '@/providers/snackbar-provider';
+import { useShownNotice, useSnackbar, type SnackbarOptions } from '@/providers/snackbar-provider';
 import { ThemeProvider } from '@/providers/theme-provider';
+import { NoticeLayer } from '@/screens/root/notice-layer';
 
 const SLIDE = 300;
 
@@ -26,9 +27,9 @@ function Trigger({ calls, queued = [] }: { calls: Calls; queued?: string[] }) {
 function renderWith(calls: Calls, queued?: string[]) {
   render(
     <ThemeProvider>
-      <SnackbarProvider>
+      <NoticeLayer>
         <Trigger calls={calls} queued={queued} />
-      </SnackbarProvider>
+      </NoticeLayer>
     </ThemeProvider>,
   );
 }
@@ -41,7 +42,7 @@ const backgroundOf = (element: ReturnType<typeof screen.getByRole>) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('SnackbarProvider', () => {
+describe('NoticeLayer', () => {
   it.each([
     ['error', '#d93025', 'snackbar-icon-information-circle'],
     ['success', '#007f00', 'snackbar-icon-checkmark-circle-outline'],
@@ -181,5 +182,10 @@ describe('SnackbarProvider', () => {
   it('refuses use outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Trigger calls={{}} />)).toThrow('useSnackbar must be used inside SnackbarProvider');
+    function Notice() {
+      useShownNotice();
+      return null;
+    }
+    expect(() => render(<Notice />)).toThrow('useShownNotice must be used inside SnackbarProvider');
   });
 });

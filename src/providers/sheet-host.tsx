@@ -1,1 +1,0 @@
-export { SheetLayer as SheetHost } from '@/components/sheet-layer';
