@@ -67,7 +67,12 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, { target: './src', from: './src/test-support', except: [], message: 'Test helpers stay out of the app.' }] },
+        {
+          zones: [
+            ...layerZones,
+            { target: './src', from: './src/test-support', except: [], message: 'Test helpers stay out of the app.' },
+          ],
+        },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'local/no-mutual-imports': 'error',
@@ -80,7 +85,19 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.js', '**/*.test.{ts,tsx}', '**/__tests__/**'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        test: 'readonly',
+        expect: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
+    },
   },
   {
     files: ['**/*.{js,mjs,cjs,ts,tsx}'],

@@ -42,7 +42,10 @@ async function composition(dist, scripts) {
     const code = readFileSync(file);
     raw += code.length;
     gzip += gzipSync(code).length;
-    const result = await explore({ code: file, map: `${file}.map` }, { noBorderChecks: true, output: { format: 'json' } });
+    const result = await explore(
+      { code: file, map: `${file}.map` },
+      { noBorderChecks: true, output: { format: 'json' } },
+    );
     for (const [source, { size }] of Object.entries(result.bundles[0].files)) {
       const name = packageOf(source);
       sizes.set(name, (sizes.get(name) ?? 0) + size);
@@ -70,7 +73,9 @@ await withBuilds(
     ]) {
       const scripts = await scriptsBeforeDrawn(browser, `${builds.app.url}${path}`, backendOrigin, screen);
       const { raw, gzip, parts } = await composition(builds.app.dist, scripts);
-      console.log(`${name}: ${scripts.length} scripts before drawn, ${kib(raw)} (${kib(gzip)} gzip); largest parts (floor's beside):`);
+      console.log(
+        `${name}: ${scripts.length} scripts before drawn, ${kib(raw)} (${kib(gzip)} gzip); largest parts (floor's beside):`,
+      );
       for (const [part, size] of parts.slice(0, TOP)) {
         console.log(`  ${kib(size).padStart(9)}  ${kib(floorParts.get(part) ?? 0).padStart(9)}  ${part}`);
       }

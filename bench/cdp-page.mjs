@@ -10,9 +10,8 @@ import { join } from 'node:path';
 
 import WebSocket from 'ws';
 
-import { freePort } from '../scripts/free-port.mjs';
-
 import { CHROMIUM_ARGS, chromiumPath, CPU_THROTTLE, VIEWPORT } from './support.mjs';
+import { freePort } from '../scripts/free-port.mjs';
 
 async function pageTarget(port) {
   for (let tries = 0; tries < 100; tries++) {
@@ -34,7 +33,15 @@ export async function openCdpPage() {
   const profile = mkdtempSync(join(tmpdir(), 'corvala-cdp-'));
   const browser = spawn(
     chromiumPath(),
-    ['--headless=new', '--no-sandbox', '--remote-debugging-address=127.0.0.1', `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, ...CHROMIUM_ARGS, 'about:blank'],
+    [
+      '--headless=new',
+      '--no-sandbox',
+      '--remote-debugging-address=127.0.0.1',
+      `--remote-debugging-port=${port}`,
+      `--user-data-dir=${profile}`,
+      ...CHROMIUM_ARGS,
+      'about:blank',
+    ],
     // Its own process group, so closing stops its helper processes too.
     { stdio: 'ignore', detached: true },
   );
@@ -59,7 +66,11 @@ export async function openCdpPage() {
 
   /** The value of an expression in the page, awaited when it is a promise. */
   const evaluate = async (expression) => {
-    const { result, exceptionDetails } = await send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+    const { result, exceptionDetails } = await send('Runtime.evaluate', {
+      expression,
+      awaitPromise: true,
+      returnByValue: true,
+    });
     if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
     return result.value;
   };

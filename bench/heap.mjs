@@ -2,8 +2,8 @@
 // garbage collected before each sample, growth between two minutes of staying on the screen.
 // Both screens poll every 2000 ms. `BENCH_HEAP_FROM_MIN=2 BENCH_HEAP_TO_MIN=12 node bench/heap.mjs`
 // (these are the defaults; smaller minutes give a short run).
-import { control, DEMO_EMAIL, launchChromium, report, withBuilds } from './support.mjs';
 import { openTab, signedInHome } from './screens.mjs';
+import { control, DEMO_EMAIL, launchChromium, report, withBuilds } from './support.mjs';
 
 const FROM_MIN = Number(process.env.BENCH_HEAP_FROM_MIN ?? 2);
 const TO_MIN = Number(process.env.BENCH_HEAP_TO_MIN ?? 12);
@@ -47,7 +47,11 @@ let failures = 0;
 await withBuilds({ app: {} }, async ({ builds, backendOrigin }) => {
   // Constant data: the pending SMS orders get their code at once, and the rental's inbox is fixed.
   await control(backendOrigin, 'POST', '/settings', { smsCodeDelayMs: 0 });
-  await control(backendOrigin, 'PUT', '/rental-messages', { email: DEMO_EMAIL, id: RENTAL_ID, messages: FIXED_MESSAGES });
+  await control(backendOrigin, 'PUT', '/rental-messages', {
+    email: DEMO_EMAIL,
+    id: RENTAL_ID,
+    messages: FIXED_MESSAGES,
+  });
   const browser = await launchChromium();
   const url = `${builds.app.url}/`;
   try {

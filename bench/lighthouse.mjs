@@ -10,9 +10,16 @@ import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright';
 
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  median,
+  report,
+  sessionStorageEntries,
+  throttle,
+  withBuilds,
+} from './support.mjs';
 import { freePort } from '../scripts/free-port.mjs';
-
-import { CHROMIUM_ARGS, chromiumPath, median, report, sessionStorageEntries, throttle, withBuilds } from './support.mjs';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const SCORE_GOAL = 80;
@@ -67,9 +74,12 @@ async function largestElement(context, url, entries) {
   await page.addInitScript(() => {
     new PerformanceObserver((list) => {
       const { element } = list.getEntries().at(-1);
-      const label = element?.getAttribute('data-testid') ?? element?.closest('[data-testid]')?.getAttribute('data-testid');
+      const label =
+        element?.getAttribute('data-testid') ?? element?.closest('[data-testid]')?.getAttribute('data-testid');
       const text = (element?.textContent ?? '').trim().slice(0, 40);
-      window.largestElement = element ? `<${element.tagName.toLowerCase()}>${label ? ` in ${label}` : ''}${text ? ` "${text}"` : ''}` : '?';
+      window.largestElement = element
+        ? `<${element.tagName.toLowerCase()}>${label ? ` in ${label}` : ''}${text ? ` "${text}"` : ''}`
+        : '?';
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
   await throttle(context, page);
@@ -116,8 +126,14 @@ await withBuilds(
       failures += report(score >= SCORE_GOAL, `Lighthouse ${name}: ${figures}; goal performance ≥ ${SCORE_GOAL}`);
       if (name.startsWith('/login')) {
         const gap = scores['blank static page'] - score;
-        failures += report(gap <= BLANK_GAP_GOAL, `Lighthouse ${name}: ${gap} points below the blank page (goal ≤ ${BLANK_GAP_GOAL})`);
-        failures += report(lcp <= LOGIN_LCP_GOAL_MS, `Lighthouse ${name}: LCP ${lcp.toFixed(0)} ms (goal ≤ ${LOGIN_LCP_GOAL_MS})`);
+        failures += report(
+          gap <= BLANK_GAP_GOAL,
+          `Lighthouse ${name}: ${gap} points below the blank page (goal ≤ ${BLANK_GAP_GOAL})`,
+        );
+        failures += report(
+          lcp <= LOGIN_LCP_GOAL_MS,
+          `Lighthouse ${name}: LCP ${lcp.toFixed(0)} ms (goal ≤ ${LOGIN_LCP_GOAL_MS})`,
+        );
       }
       console.log(`     largest element: ${await largestElement(context, url, entries)}`);
     }

@@ -2,8 +2,8 @@
 // throttled page: the Transactions tab with 100 records, the Swift service picker with 1,000
 // options and the eSIM catalogue of 10,000 packages. Each case resolves with its figures in ms.
 import { openCdpPage } from './cdp-page.mjs';
-import { control, DEMO_EMAIL, DRAWN, sessionStorageEntries } from './support.mjs';
 import { openTab, signedInHome } from './screens.mjs';
+import { control, DEMO_EMAIL, DRAWN, sessionStorageEntries } from './support.mjs';
 
 const TYPES = ['sms', 'deposit', 'rental', 'esim', 'referralBonus', 'rentalRenewal', 'systemCharge'];
 const SETTLE_MS = 1500;
@@ -20,7 +20,12 @@ const records = (count) =>
   }));
 
 const swiftServices = (count) =>
-  Array.from({ length: count }, (_, i) => ({ id: 5000 + i, name: `Service number ${i}`, stock: i % 9, amount: 500 + i }));
+  Array.from({ length: count }, (_, i) => ({
+    id: 5000 + i,
+    name: `Service number ${i}`,
+    stock: i % 9,
+    amount: 500 + i,
+  }));
 
 /** `count` packages over the stand-in's own countries, each country holding many plans. */
 async function esimCatalogue(backendOrigin, count) {
@@ -91,9 +96,13 @@ export async function servicePicker(browser, url, backendOrigin) {
     await watchLongTasks(page);
     await page.getByRole('button', { name: 'Purchased Numbers' }).click();
     await page.getByTestId('select-service').waitFor();
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('swift/service-list')), null, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => e.name.includes('swift/service-list')),
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
     await page.waitForTimeout(SETTLE_MS);
     const arrived = await arrivalOf(page, 'swift/service-list');
     const pressed = await now(page);
@@ -108,8 +117,10 @@ export async function servicePicker(browser, url, backendOrigin) {
 }
 
 /** In the page: whether the element is named `name` (its label, or else its text). */
-const NAMED = (name) => `((element) => (element.getAttribute('aria-label') ?? element.textContent.trim()) === ${JSON.stringify(name)})`;
-const findNamed = (selector, name) => `[...document.querySelectorAll(${JSON.stringify(selector)})].find(${NAMED(name)})`;
+const NAMED = (name) =>
+  `((element) => (element.getAttribute('aria-label') ?? element.textContent.trim()) === ${JSON.stringify(name)})`;
+const findNamed = (selector, name) =>
+  `[...document.querySelectorAll(${JSON.stringify(selector)})].find(${NAMED(name)})`;
 
 /**
  * Home → eSim tab → "Get an eSIM"; measured from the catalogue's answer to the country rows drawn,
@@ -120,13 +131,17 @@ export async function esimCatalogueList(url, backendOrigin) {
   const page = await openCdpPage();
   try {
     const entries = await sessionStorageEntries(backendOrigin);
-    await page.beforeLoad(`for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);\n${LONG_TASKS_SCRIPT}`);
+    await page.beforeLoad(
+      `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);\n${LONG_TASKS_SCRIPT}`,
+    );
     await page.goto(url);
     await page.waitFor(`(${DRAWN.home})()`, 120_000);
     await page.evaluate(`${findNamed('[role="tab"]', 'eSim')}.click()`);
     await page.waitFor(findNamed('[role="button"]', 'Get an eSIM'));
     await page.evaluate(`${findNamed('[role="button"]', 'Get an eSIM')}.click()`);
-    await page.waitFor(`document.querySelectorAll('[data-testid="get-esim-screen"] [data-testid="esim-country"]').length >= 8`);
+    await page.waitFor(
+      `document.querySelectorAll('[data-testid="get-esim-screen"] [data-testid="esim-country"]').length >= 8`,
+    );
     await page.evaluate(`new Promise((resolve) => setTimeout(resolve, ${SETTLE_MS}))`);
     const arrival = await page.evaluate(`(${arrivalInPage})('/esim/packages')`);
     return { longest: await page.evaluate(`(${longestInPage})([${arrival}, Infinity])`) };

@@ -2,7 +2,17 @@
 // and one screen that reads the balance (bench/floor/routes). Both are production exports served
 // with gzip; Chromium at 390x844 with a 4x CPU throttle and an empty cache for every run.
 // `node bench/startup.mjs [runs]` prints each figure beside its goal.
-import { kib, launchChromium, median, report, seedStorage, throttle, VIEWPORT, waitDrawn, withBuilds } from './support.mjs';
+import {
+  kib,
+  launchChromium,
+  median,
+  report,
+  seedStorage,
+  throttle,
+  VIEWPORT,
+  waitDrawn,
+  withBuilds,
+} from './support.mjs';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const TIME_GOAL = 1.15;
@@ -47,11 +57,20 @@ await withBuilds(
     await browser.close();
 
     console.log(`floor: balance drawn in ${floor.ms.toFixed(0)} ms after ${kib(floor.bytes)} (median of ${RUNS})`);
-    for (const [name, run] of [['Home (stored session)', home], ['login (signed out)', login]]) {
+    for (const [name, run] of [
+      ['Home (stored session)', home],
+      ['login (signed out)', login],
+    ]) {
       const time = run.ms / floor.ms;
       const bytes = run.bytes / floor.bytes;
-      failures += report(time <= TIME_GOAL, `${name}: drawn in ${run.ms.toFixed(0)} ms = ${time.toFixed(2)} x floor (goal ≤ ${TIME_GOAL})`);
-      failures += report(bytes <= BYTES_GOAL, `${name}: ${kib(run.bytes)} before drawn = ${bytes.toFixed(2)} x floor (goal ≤ ${BYTES_GOAL})`);
+      failures += report(
+        time <= TIME_GOAL,
+        `${name}: drawn in ${run.ms.toFixed(0)} ms = ${time.toFixed(2)} x floor (goal ≤ ${TIME_GOAL})`,
+      );
+      failures += report(
+        bytes <= BYTES_GOAL,
+        `${name}: ${kib(run.bytes)} before drawn = ${bytes.toFixed(2)} x floor (goal ≤ ${BYTES_GOAL})`,
+      );
     }
   },
 );

@@ -46,7 +46,9 @@ export async function expectNoSeriousA11yViolations(page: Page) {
       if (pair && (pair.fg === BRAND || pair.bg === BRAND)) {
         allowed.push(pair);
       } else {
-        failures.push(`${violation.id} (${violation.impact}): ${node.failureSummary ?? violation.help}\n  at ${node.target.join(' ')}\n  ${node.html.slice(0, 200)}`);
+        failures.push(
+          `${violation.id} (${violation.impact}): ${node.failureSummary ?? violation.help}\n  at ${node.target.join(' ')}\n  ${node.html.slice(0, 200)}`,
+        );
       }
     }
   }

@@ -47,7 +47,11 @@ test('every status pill on the product tabs and the Gold badge on Home: no criti
   page,
   backend,
 }) => {
-  await reach(page, backend, SCREENS.find((row) => row.name === 'home')!);
+  await reach(
+    page,
+    backend,
+    SCREENS.find((row) => row.name === 'home')!,
+  );
   await expect(page.getByTestId('tier-badge')).toHaveText('✨ Gold');
   for (const appearance of ['light', 'dark'] as const) {
     if (appearance === 'dark') {
@@ -65,7 +69,11 @@ test('every status pill on the product tabs and the Gold badge on Home: no criti
 });
 
 test('offline sheet: no critical or serious axe violation in light and dark', async ({ page, context, backend }) => {
-  await reach(page, backend, SCREENS.find((row) => row.name === 'home')!);
+  await reach(
+    page,
+    backend,
+    SCREENS.find((row) => row.name === 'home')!,
+  );
   await context.setOffline(true);
   await expect(page.getByRole('button', { name: 'Reconnect' })).toBeInViewport();
   await checkBothAppearances(page);

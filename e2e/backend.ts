@@ -36,8 +36,11 @@ export function controls(request: APIRequestContext, backendUrl = BACKEND_URL) {
     answer: (path: string, raw: string, status = 200, count = 1, method?: string, query?: Record<string, string>) =>
       request.post(url('/answer'), { data: { path, raw, status, count, method, query } }),
     /** The next `count` calls take effect, then their answer is held (until `release`, or `ms`), a 502 page or cut off. */
-    after: (path: string, after: 'hold' | 'bad-gateway' | 'cut', options: { method?: string; ms?: number; count?: number } = {}) =>
-      request.post(url('/after'), { data: { path, after, ...options } }),
+    after: (
+      path: string,
+      after: 'hold' | 'bad-gateway' | 'cut',
+      options: { method?: string; ms?: number; count?: number } = {},
+    ) => request.post(url('/after'), { data: { path, after, ...options } }),
     release: () => request.post(url('/release')),
     clearInjections: () => request.delete(url('/injections')),
     settings: (data: Record<string, number | boolean>) => request.post(url('/settings'), { data }),

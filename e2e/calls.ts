@@ -9,7 +9,8 @@ type Request = { url: () => string; method: () => string };
  */
 export function watchCalls(page: Page, path: string, method?: string) {
   const counts = { started: 0, answered: 0 };
-  const matches = (request: Request) => new URL(request.url()).pathname === path && (!method || request.method() === method);
+  const matches = (request: Request) =>
+    new URL(request.url()).pathname === path && (!method || request.method() === method);
   page.on('request', (request) => {
     if (matches(request)) counts.started += 1;
   });

@@ -46,7 +46,11 @@ test('499 is under the minimum, 500 is sent as a number with Paystack', async ({
   await checkout;
 
   const [sent] = await backend.requests(DEPOSIT);
-  expect(sent.body).toEqual({ amount: 500, paymentMethod: 'paystack', redirectUrl: expect.stringMatching(/\/success$/) });
+  expect(sent.body).toEqual({
+    amount: 500,
+    paymentMethod: 'paystack',
+    redirectUrl: expect.stringMatching(/\/success$/),
+  });
 });
 
 test('choosing Squadco sends "squadco"', async ({ page, backend, context }) => {

@@ -82,7 +82,11 @@ test('Get Number of the Dynamic order', async ({ page, backend }) => {
   ]) {
     await page.getByTestId(`select-${field}`).click();
     if (field !== 'select-provider') await page.getByPlaceholder('Search...').fill(label);
-    await page.getByTestId('select-row').filter({ has: page.getByText(label, { exact: true }) }).first().click();
+    await page
+      .getByTestId('select-row')
+      .filter({ has: page.getByText(label, { exact: true }) })
+      .first()
+      .click();
     await expect(page.getByTestId('select-row')).toHaveCount(0);
   }
   await expect(page.getByTestId('detail-stock')).toHaveText('12');
@@ -155,7 +159,8 @@ test.describe('one request per write', () => {
       test(`${write.button} (${write.path}): a ${press}`, async ({ page, backend }) => {
         await write.open(page, backend);
         const sent = async () =>
-          (await backend.requests(write.path, write.method)).filter((r) => !write.counted || write.counted(r.body)).length;
+          (await backend.requests(write.path, write.method)).filter((r) => !write.counted || write.counted(r.body))
+            .length;
         await backend.clearRequests();
         // The answer waits, so every later press lands while the first is on its way.
         await backend.delay(write.path, 1500, 1, write.method);
@@ -173,7 +178,8 @@ test.describe('one request per write', () => {
 
 test.describe('the auto-renewal switch', () => {
   const TOGGLE = '/v1/rental/dynamic/toggle-auto-extend';
-  const flips = async (backend: Controls) => (await backend.requests(TOGGLE)).map((r) => (r.body as { autoExtend: boolean }).autoExtend);
+  const flips = async (backend: Controls) =>
+    (await backend.requests(TOGGLE)).map((r) => (r.body as { autoExtend: boolean }).autoExtend);
 
   test.beforeEach(async ({ page, backend }) => {
     await signInBeforeLoad(page, backend);
@@ -264,7 +270,11 @@ test.describe('taps apart against a quick answer', () => {
   }
 
   for (const gap of [120, 300, 600]) {
-    test(`Fund Wallet: taps ${gap} ms apart send one deposit and open one checkout`, async ({ page, backend, context }) => {
+    test(`Fund Wallet: taps ${gap} ms apart send one deposit and open one checkout`, async ({
+      page,
+      backend,
+      context,
+    }) => {
       const DEPOSIT = '/v1/wallet/fund';
       await openHome(page);
       await page.getByRole('button', { name: /Add money/ }).click();
@@ -322,7 +332,9 @@ test.describe('taps apart against a quick answer', () => {
       await expect(toggle).toBeChecked();
       await expect(toggle).toBeEnabled();
       const token = await backend.token();
-      const res = await request.get(`${BACKEND_URL}/v1/user/transaction/${RENTAL_ID}`, { headers: { Authorization: `Bearer ${token}` } });
+      const res = await request.get(`${BACKEND_URL}/v1/user/transaction/${RENTAL_ID}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
       expect((await res.json()).data.rental.autoExtend).toBe(true);
       expect(await flips(backend)).toEqual([true]);
     });

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { exampleEsimProfile } from '../src/test-support/esim-profile';
 import { expectLook, LOOKS, reloadInDark } from './appearance';
 import { BACKEND_URL, type controls } from './backend';
 import { atRest } from './calls';
 import { expect, signInBeforeLoad, test } from './fixtures';
+import { exampleEsimProfile } from '../src/test-support/esim-profile';
 
 const PACKAGES = '/v1/esim/packages';
 const ORDER = '/v1/esim/order';
@@ -34,7 +34,13 @@ const catalogue = [
   pkg('GB', 'United Kingdom', 'UK Hidden', { name: undefined, description: 'Only the zebra plan', slug: undefined }),
   pkg('NE', 'Niger', 'Niger 1GB'),
   pkg('ND', 'Niger Delta', 'Delta 1GB'),
-  { ...pkg('EU', '', 'Europe Regional'), locationNetworkList: [{ locationCode: 'EU', locationName: '' }, { locationCode: 'FR', locationName: 'France' }] },
+  {
+    ...pkg('EU', '', 'Europe Regional'),
+    locationNetworkList: [
+      { locationCode: 'EU', locationName: '' },
+      { locationCode: 'FR', locationName: 'France' },
+    ],
+  },
   { ...pkg('XX', 'Nowhere', 'No location'), locationNetworkList: [] },
 ];
 
@@ -167,7 +173,11 @@ test.describe('packages and order', () => {
 
   test('a search found only in the description or the slug lists the package', async ({ page }) => {
     const search = page.getByPlaceholder('Search eSim plans');
-    for (const [text, shown] of [['ROAMING', 'UK Basic'], ['Secret_Slug', 'UK Basic'], ['zebra', '-']] as const) {
+    for (const [text, shown] of [
+      ['ROAMING', 'UK Basic'],
+      ['Secret_Slug', 'UK Basic'],
+      ['zebra', '-'],
+    ] as const) {
       await search.fill(text);
       await expect(packageRows(page)).toHaveCount(1);
       await expect(packageRows(page).first()).toContainText(`United Kingdom${shown}Price`);
@@ -233,7 +243,10 @@ test.describe('tab and profile', () => {
   }) => {
     const orders = Array.from({ length: 12 }, (_, i) => esimOrder(`e${i + 1}`));
     orders[0] = esimOrder('e1', { esim: undefined, status: 'pending', reference: undefined });
-    await backend.setTransactions([...orders, { id: 'd1', type: 'deposit', status: 'success', amount: 5, deposit: { paymentMethod: 'paystack' } }]);
+    await backend.setTransactions([
+      ...orders,
+      { id: 'd1', type: 'deposit', status: 'success', amount: 5, deposit: { paymentMethod: 'paystack' } },
+    ]);
     await backend.setConfigs([{ config: 'esim_video', value: 'http://127.0.0.1:1/videos/esim' }]);
     await backend.setEsimProfile('e1', fullProfile);
     await openTab(page);
@@ -305,8 +318,22 @@ test.describe('tab and profile', () => {
     });
 
     for (const [name, change, usage, expiry] of [
-      ['usage 1 of 3 on the 11th', { orderUsage: '1', packageList: [{ packageName: 'P', duration: 7, volume: '3' }], expiredTime: '2026-05-11T09:00:00+01:00' }, '33.33%', 'May 11th, 2026'],
-      ['a zero volume and no expiry', { packageList: [{ packageName: 'P', duration: 7, volume: 0 }], expiredTime: null }, '--', '--'],
+      [
+        'usage 1 of 3 on the 11th',
+        {
+          orderUsage: '1',
+          packageList: [{ packageName: 'P', duration: 7, volume: '3' }],
+          expiredTime: '2026-05-11T09:00:00+01:00',
+        },
+        '33.33%',
+        'May 11th, 2026',
+      ],
+      [
+        'a zero volume and no expiry',
+        { packageList: [{ packageName: 'P', duration: 7, volume: 0 }], expiredTime: null },
+        '--',
+        '--',
+      ],
     ] as const) {
       test(name, async ({ page, backend }) => {
         await openProfile(page, backend, { ...fullProfile, ...change });
@@ -322,7 +349,10 @@ test.describe('tab and profile', () => {
       await expect(profile(page).getByTestId('esim-usage')).toHaveText('Data Usage:--');
     });
 
-    test('a failed read shows its failure row in place of the sections, and "Try again" brings the profile', async ({ page, backend }) => {
+    test('a failed read shows its failure row in place of the sections, and "Try again" brings the profile', async ({
+      page,
+      backend,
+    }) => {
       await openProfile(page, backend, undefined);
       await expect(profile(page).getByTestId('read-failure')).toContainText('Could not load this eSIM.');
       await expect(profile(page).getByTestId('esim-package-details')).toHaveCount(0);
@@ -332,7 +362,11 @@ test.describe('tab and profile', () => {
       await expect(profile(page).getByTestId('esim-package-details')).toBeVisible();
     });
 
-    test('"Share" opens the QR picture in a new tab where the browser cannot share', async ({ page, backend, context }) => {
+    test('"Share" opens the QR picture in a new tab where the browser cannot share', async ({
+      page,
+      backend,
+      context,
+    }) => {
       await openProfile(page, backend, fullProfile);
       const opened = context.waitForEvent('page');
       await profile(page).getByRole('button', { name: 'Share the QR code' }).click();

@@ -73,11 +73,30 @@ const TRIES = 3; // a read is tried three times before it counts as failed
 const LONG = 'x'.repeat(10_000);
 const body = (data: unknown) => JSON.stringify({ data });
 const item = (i: number, text = `Item ${i}`) => ({
-  id: i, type: 'sms', status: 'success', amount: 500, createdAt: '2025-03-07T09:05:00Z', reference: text,
-  name: text, title: text, sms: { service: text, country: text, phoneNumber: text }, country: text, price: 100, stock: 5,
-  rental: { country: text, phoneNumber: text, expiration: text, expirationDate: '2030-01-01T00:00:00Z' }, esim: { packageName: text },
-  region: text, pricing: { 7: 100 }, sender: text, message: text, timestamp: 1_767_225_600_000,
-  locationNetworkList: [{ locationCode: 'DE', locationName: text }], description: text, slug: text, retailPrice: 1500, duration: 7,
+  id: i,
+  type: 'sms',
+  status: 'success',
+  amount: 500,
+  createdAt: '2025-03-07T09:05:00Z',
+  reference: text,
+  name: text,
+  title: text,
+  sms: { service: text, country: text, phoneNumber: text },
+  country: text,
+  price: 100,
+  stock: 5,
+  rental: { country: text, phoneNumber: text, expiration: text, expirationDate: '2030-01-01T00:00:00Z' },
+  esim: { packageName: text },
+  region: text,
+  pricing: { 7: 100 },
+  sender: text,
+  message: text,
+  timestamp: 1_767_225_600_000,
+  locationNetworkList: [{ locationCode: 'DE', locationName: text }],
+  description: text,
+  slug: text,
+  retailPrice: 1500,
+  duration: 7,
 });
 const shaped = (shape: Shape, list: unknown[], record: Record<string, unknown>) => {
   if (shape === 'list') return list;
@@ -88,7 +107,12 @@ const shaped = (shape: Shape, list: unknown[], record: Record<string, unknown>) 
 const answer = (b: Controls, c: Call, raw: string) => b.answer(c.path, raw, 200, TRIES, undefined, c.query);
 
 const FAULTS: Fault[] = [
-  { name: '500 message', failure: true, message: 'Service unavailable', apply: (b, c) => b.fail(c.path, 500, 'Service unavailable', TRIES, undefined, c.query) },
+  {
+    name: '500 message',
+    failure: true,
+    message: 'Service unavailable',
+    apply: (b, c) => b.fail(c.path, 500, 'Service unavailable', TRIES, undefined, c.query),
+  },
   { name: '500 no body', failure: true, apply: (b, c) => b.answer(c.path, '', 500, TRIES, undefined, c.query) },
   { name: '401', signsOut: true, apply: (b, c) => b.fail(c.path, 401, 'Unauthorized', TRIES, undefined, c.query) },
   { name: 'time-out', failure: true, apply: (b, c) => b.delay(c.path, 21_000, TRIES, undefined, c.query) },
@@ -97,14 +121,41 @@ const FAULTS: Fault[] = [
   {
     name: 'numeric texts',
     apply: (b, c) =>
-      answer(b, c, body(shaped(c.shape, [{ ...item(1), amount: '500.50', price: '100', stock: '5' }], { ngnWallet: '1500.50', discountTier: '3' }))),
+      answer(
+        b,
+        c,
+        body(
+          shaped(c.shape, [{ ...item(1), amount: '500.50', price: '100', stock: '5' }], {
+            ngnWallet: '1500.50',
+            discountTier: '3',
+          }),
+        ),
+      ),
   },
   { name: 'nulls', malformed: () => true, apply: (b, c) => answer(b, c, body(null)) },
-  { name: 'wrong types', malformed: (shape) => shape !== 'record', apply: (b, c) => answer(b, c, body(c.shape === 'list' ? { 0: item(1) } : { results: { id: 1 }, ngnWallet: [1] })) },
-  { name: '10,000-char texts', apply: (b, c) => answer(b, c, body(shaped(c.shape, [item(1, LONG)], { username: LONG, email: LONG }))) },
+  {
+    name: 'wrong types',
+    malformed: (shape) => shape !== 'record',
+    apply: (b, c) => answer(b, c, body(c.shape === 'list' ? { 0: item(1) } : { results: { id: 1 }, ngnWallet: [1] })),
+  },
+  {
+    name: '10,000-char texts',
+    apply: (b, c) => answer(b, c, body(shaped(c.shape, [item(1, LONG)], { username: LONG, email: LONG }))),
+  },
   {
     name: '5,000 items',
-    apply: (b, c) => answer(b, c, body(shaped(c.shape, Array.from({ length: 5000 }, (_, i) => item(i + 1)), {}))),
+    apply: (b, c) =>
+      answer(
+        b,
+        c,
+        body(
+          shaped(
+            c.shape,
+            Array.from({ length: 5000 }, (_, i) => item(i + 1)),
+            {},
+          ),
+        ),
+      ),
   },
 ];
 
@@ -141,7 +192,8 @@ const SCREENS: MatrixScreen[] = [
     signedIn: true,
     calls: [{ path: '/v1/user/transactions', shape: 'results', query: { limit: '100' } }],
     open: tab(/Transactions/, 'transactions-screen'),
-    works: (page) => expect(page.getByTestId('transactions-screen').getByTestId('transaction-row').first()).toBeVisible(),
+    works: (page) =>
+      expect(page.getByTestId('transactions-screen').getByTestId('transaction-row').first()).toBeVisible(),
     emptyText: 'No transactions yet',
   },
   {
@@ -232,7 +284,9 @@ const SCREENS: MatrixScreen[] = [
     works: (page, failed) =>
       failed
         ? expect(page.getByPlaceholder('Enter email')).toHaveValue('demo@corvala.app')
-        : expect(page.getByPlaceholder('12345').or(page.getByPlaceholder('Enter email')).filter({ visible: true }).first()).toBeVisible(),
+        : expect(
+            page.getByPlaceholder('12345').or(page.getByPlaceholder('Enter email')).filter({ visible: true }).first(),
+          ).toBeVisible(),
   },
   {
     name: 'password recovery: new password',
@@ -253,7 +307,13 @@ const SCREENS: MatrixScreen[] = [
     works: (page, failed) =>
       failed
         ? expect(page.getByPlaceholder('12345')).toHaveValue('12345')
-        : expect(page.getByPlaceholder('12345').or(page.getByRole('heading', { name: 'Welcome Back!' })).filter({ visible: true }).first()).toBeVisible(),
+        : expect(
+            page
+              .getByPlaceholder('12345')
+              .or(page.getByRole('heading', { name: 'Welcome Back!' }))
+              .filter({ visible: true })
+              .first(),
+          ).toBeVisible(),
   },
   {
     name: 'dynamic order: quote',
@@ -275,12 +335,26 @@ const SCREENS: MatrixScreen[] = [
   },
 ];
 
-
 const ESIM_ID = 'e1';
-const esimRecord = { id: ESIM_ID, type: 'esim', status: 'success', amount: 2500, createdAt: '2026-03-01T10:00:00Z', reference: 'ESM-e1', esim: { packageName: 'Germany 1GB' } };
+const esimRecord = {
+  id: ESIM_ID,
+  type: 'esim',
+  status: 'success',
+  amount: 2500,
+  createdAt: '2026-03-01T10:00:00Z',
+  reference: 'ESM-e1',
+  esim: { packageName: 'Germany 1GB' },
+};
 const esimProfile = {
-  smdpStatus: 'RELEASED', iccid: '8988000011112222333', imsi: '621000011112222', packageList: [{ packageName: 'Germany 1GB', duration: 7, volume: 4 }],
-  orderUsage: 1, pin: '1234', puk: '12345678', apn: 'corvala.data', expiredTime: '2030-03-22T12:00:00Z',
+  smdpStatus: 'RELEASED',
+  iccid: '8988000011112222333',
+  imsi: '621000011112222',
+  packageList: [{ packageName: 'Germany 1GB', duration: 7, volume: 4 }],
+  orderUsage: 1,
+  pin: '1234',
+  puk: '12345678',
+  apn: 'corvala.data',
+  expiredTime: '2030-03-22T12:00:00Z',
 };
 
 const rentForm = (page: Page) => page.getByTestId('rent-number-screen');
@@ -393,7 +467,9 @@ const LATER_SCREENS: MatrixScreen[] = [
     act: (page) => page.getByRole('button', { name: 'Get SIM' }).click(),
     unknownNotice: ORDER_UNCONFIRMED,
     works: (page, failed) =>
-      failed ? expect(page.getByRole('button', { name: 'Get SIM' })).toBeVisible() : expect(page.getByTestId('esim-tab')).toBeVisible(),
+      failed
+        ? expect(page.getByRole('button', { name: 'Get SIM' })).toBeVisible()
+        : expect(page.getByTestId('esim-tab')).toBeVisible(),
   },
   {
     name: 'esim profile',
@@ -498,7 +574,11 @@ for (const screen of [...SCREENS, ...LATER_SCREENS]) {
         await expect(page.getByRole('alert')).toBeVisible({ timeout: 30_000 });
         const words = screen.unknownNotice ?? fault.message;
         if (words) await expect(page.getByRole('alert')).toContainText(words);
-      } else if (!isWrite && !screen.refresh && (fault.failure || screen.calls.some((call) => fault.malformed?.(call.shape)))) {
+      } else if (
+        !isWrite &&
+        !screen.refresh &&
+        (fault.failure || screen.calls.some((call) => fault.malformed?.(call.shape)))
+      ) {
         // A failed read, once its tries have run out, shows its failure row: nothing that looks like
         // an answer (no ₦0.00, no switch drawn off).
         await expect(page.getByTestId('read-failure').filter({ visible: true }).first()).toBeVisible({
@@ -508,13 +588,16 @@ for (const screen of [...SCREENS, ...LATER_SCREENS]) {
         await expect(page.getByRole('switch', { checked: false })).toHaveCount(0);
       } else {
         // Let a read's tries run out.
-        await page.waitForTimeout(fault.failure ? (fault.name === 'time-out' ? TIMED_OUT_TRIES_MS : READ_TRIES_MS) : 1_500);
+        await page.waitForTimeout(
+          fault.failure ? (fault.name === 'time-out' ? TIMED_OUT_TRIES_MS : READ_TRIES_MS) : 1_500,
+        );
       }
       await expectDrawn(page);
       // Junk never reaches the screen as a figure.
       await expect(page.getByText('₦NaN')).toHaveCount(0);
       if (isWrite) await screen.works(page, Boolean(fault.failure));
-      const failedRead = !isWrite && (Boolean(fault.failure) || screen.calls.some((call) => fault.malformed?.(call.shape)));
+      const failedRead =
+        !isWrite && (Boolean(fault.failure) || screen.calls.some((call) => fault.malformed?.(call.shape)));
       if (failedRead && screen.emptyText) await expect(page.getByText(screen.emptyText)).toHaveCount(0);
       if (failedRead && screen.refresh) {
         // A read again that fails keeps what the screen showed.
@@ -529,7 +612,10 @@ for (const screen of [...SCREENS, ...LATER_SCREENS]) {
         // Last first, so a row that goes away does not move the ones still to press.
         const retries = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
         for (let row = (await retries.count()) - 1; row >= 0; row -= 1) {
-          await retries.nth(row).click({ timeout: 2_000 }).catch(() => undefined);
+          await retries
+            .nth(row)
+            .click({ timeout: 2_000 })
+            .catch(() => undefined);
         }
         await expect(page.getByTestId('read-failure').filter({ visible: true })).toHaveCount(0);
       }

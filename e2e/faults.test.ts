@@ -145,9 +145,14 @@ test.describe('deposit answers', () => {
     await amountField(page).fill('2500');
   });
 
-  for (const fault of ['a 500 without a body', 'a gateway page after the checkout was made', 'a cut-off answer'] as const) {
+  for (const fault of [
+    'a 500 without a body',
+    'a gateway page after the checkout was made',
+    'a cut-off answer',
+  ] as const) {
     test(`${fault} opens nothing and says nothing was charged`, async ({ page, backend, context }) => {
-      if (fault === 'a 500 without a body') await page.route(`**${DEPOSIT}`, (route) => route.fulfill({ status: 500, body: '' }));
+      if (fault === 'a 500 without a body')
+        await page.route(`**${DEPOSIT}`, (route) => route.fulfill({ status: 500, body: '' }));
       else await backend.after(DEPOSIT, fault === 'a cut-off answer' ? 'cut' : 'bad-gateway');
       await fundButton(page).click();
       await expect(notice(page)).toHaveText(UNKNOWN_DEPOSIT);
@@ -202,13 +207,22 @@ test.describe('deposit answers', () => {
 test('the failure notice and a long status look right in light and dark', async ({ page, backend }) => {
   await signInBeforeLoad(page, backend);
   await backend.setTransactions([
-    { id: 1, type: 'sms', status: 'pending verification by the supplier of this number', amount: 123456789, createdAt: '2025-03-07T09:05:00Z', sms: { service: 'a service with a very long name indeed' } },
+    {
+      id: 1,
+      type: 'sms',
+      status: 'pending verification by the supplier of this number',
+      amount: 123456789,
+      createdAt: '2025-03-07T09:05:00Z',
+      sms: { service: 'a service with a very long name indeed' },
+    },
   ]);
   await backend.patchUser({ purchasedNumbers: 12345678901234567890 });
   await openHome(page);
   await page.screenshot({ path: 'e2e/screenshots/faults-home-light.png' });
   await page.getByRole('button', { name: /Add money/ }).click();
-  await page.route(`**${DEPOSIT}`, (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' }));
+  await page.route(`**${DEPOSIT}`, (route) =>
+    route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' }),
+  );
   await amountField(page).fill('2500');
   await fundButton(page).click();
   await expect(notice(page)).toHaveText(UNKNOWN_DEPOSIT);

@@ -44,8 +44,12 @@ export const test = base.extend<{ backend: Controls }, { servers: Servers }>({
     await backend.reset();
     await use(backend);
     // Every private call the test caused carried a token: the app never sends one without.
-    const untokened = (await backend.requests()).filter((call) => isPrivateCall(call) && !TOKENED.test(call.headers.authorization ?? ''));
-    expect(untokened.map(({ method, path, headers }) => `${method} ${path} ${headers.authorization ?? '(no header)'}`)).toEqual([]);
+    const untokened = (await backend.requests()).filter(
+      (call) => isPrivateCall(call) && !TOKENED.test(call.headers.authorization ?? ''),
+    );
+    expect(
+      untokened.map(({ method, path, headers }) => `${method} ${path} ${headers.authorization ?? '(no header)'}`),
+    ).toEqual([]);
   },
 });
 

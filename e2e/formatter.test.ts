@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { normaliseNaira } from '../src/utils/naira';
 import { nairaCases } from '../src/test-support/naira-cases';
+import { normaliseNaira } from '../src/utils/naira';
 
 // The app formats naira with the engine's own "en-NG" data; the browser's must come out the same.
 test('the browser engine shows naira amounts exactly as the app expects', async ({ page }) => {

@@ -91,7 +91,9 @@ test.describe('recent activities', () => {
     await expect(home(page).getByText('No transactions yet')).toBeVisible({ timeout: 15_000 });
   });
 
-  test('a success answer without data is a failed read: its failure row, never "No transactions yet"', async ({ page }) => {
+  test('a success answer without data is a failed read: its failure row, never "No transactions yet"', async ({
+    page,
+  }) => {
     let asked = 0;
     await page.route('**/v1/user/transactions?**', (route) => {
       asked += 1;

@@ -16,10 +16,12 @@ const cutBackend = (page: Page) => page.route(`${BACKEND_URL}/v1/**`, (route) =>
 const restoreBackend = (page: Page) => page.unroute(`${BACKEND_URL}/v1/**`);
 
 async function waitKept(page: Page, ...texts: string[]) {
-  await expect.poll(async () => {
-    const copy = (await keptCopy(page)) ?? '';
-    return texts.every((text) => copy.includes(text));
-  }).toBe(true);
+  await expect
+    .poll(async () => {
+      const copy = (await keptCopy(page)) ?? '';
+      return texts.every((text) => copy.includes(text));
+    })
+    .toBe(true);
 }
 
 test('a reload with the backend unreachable shows the last balance and orders, marked as not current, with a retry', async ({
@@ -68,11 +70,16 @@ test('the kept copy in the dark appearance', async ({ page, backend }) => {
   await waitKept(page, '"/user"');
   await cutBackend(page);
   await page.reload();
-  await expect(page.getByTestId('balance-card').getByTestId('kept-copy-note')).toContainText('not current', { timeout: 20_000 });
+  await expect(page.getByTestId('balance-card').getByTestId('kept-copy-note')).toContainText('not current', {
+    timeout: 20_000,
+  });
   await page.screenshot({ path: 'e2e/screenshots/kept-home-offline-dark.png' });
 });
 
-test('after sign-out and sign-in as another account nothing of the first shows, at any moment', async ({ page, backend }) => {
+test('after sign-out and sign-in as another account nothing of the first shows, at any moment', async ({
+  page,
+  backend,
+}) => {
   await backend.patchUser({ ngnWallet: 98765.43, username: 'first owner' });
   await signInBeforeLoad(page, backend);
   await page.goto('/');
@@ -141,9 +148,20 @@ test('a 401 drops the kept copy', async ({ page, backend }) => {
   await expect.poll(() => keptCopy(page)).toBeNull();
 });
 
-test('an eSIM profile opened once shows its ICCID offline; its QR address, PIN and PUK are not kept', async ({ page, backend }) => {
+test('an eSIM profile opened once shows its ICCID offline; its QR address, PIN and PUK are not kept', async ({
+  page,
+  backend,
+}) => {
   await backend.setTransactions([
-    { id: 'e1', type: 'esim', status: 'success', amount: 2500, createdAt: '2026-03-01T10:00:00+01:00', reference: 'ESM-e1', esim: { packageName: 'Germany 1GB' } },
+    {
+      id: 'e1',
+      type: 'esim',
+      status: 'success',
+      amount: 2500,
+      createdAt: '2026-03-01T10:00:00+01:00',
+      reference: 'ESM-e1',
+      esim: { packageName: 'Germany 1GB' },
+    },
   ]);
   // The identifiers and the secrets are what matters here.
   const secrets = { qrCodeUrl: `${BACKEND_URL}/esim/qr/e1.svg`, pin: '4321', puk: '87654321' };

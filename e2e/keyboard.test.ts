@@ -62,10 +62,18 @@ test('the tab bar names its tabs without icon glyphs', async ({ page, backend })
 test.describe('deposit', () => {
   test.beforeEach(async ({ page, backend }) => {
     await signInBeforeLoad(page, backend);
-    await reach(page, backend, SCREENS.find((row) => row.name === 'deposit')!);
+    await reach(
+      page,
+      backend,
+      SCREENS.find((row) => row.name === 'deposit')!,
+    );
   });
 
-  test('radios: one Tab stop, arrows move and pick, Space picks, Enter sends the form', async ({ page, backend, context }) => {
+  test('radios: one Tab stop, arrows move and pick, Space picks, Enter sends the form', async ({
+    page,
+    backend,
+    context,
+  }) => {
     const radio = (name: string) => page.getByRole('radio', { name });
     await page.getByPlaceholder('Enter amount').fill('1500');
     await tabUntil(page, 'Paystack');
@@ -98,7 +106,11 @@ test.describe('deposit', () => {
 });
 
 test('the filter sheet takes the focus, closes on Escape and gives the focus back', async ({ page, backend }) => {
-  await reach(page, backend, SCREENS.find((row) => row.name === 'transactions')!);
+  await reach(
+    page,
+    backend,
+    SCREENS.find((row) => row.name === 'transactions')!,
+  );
   const filter = page.getByRole('button', { name: 'Filter transactions' });
   await filter.focus();
   await page.keyboard.press('Enter');
@@ -135,7 +147,11 @@ const recoveryStart = async (page: Page) => {
 };
 
 test.describe('Enter in the last field submits the form', () => {
-  const forms: { name: string; path: string; fill: (page: Page, backend: { resetCodes: () => Promise<Record<string, string>> }) => Promise<void> }[] = [
+  const forms: {
+    name: string;
+    path: string;
+    fill: (page: Page, backend: { resetCodes: () => Promise<Record<string, string>> }) => Promise<void>;
+  }[] = [
     {
       name: 'registration',
       path: '/v1/auth/register',
@@ -215,7 +231,12 @@ test('a tab visited before takes no keyboard stop while another tab shows', asyn
 });
 
 test.describe('pushed screens: every control, top to bottom, then left to right', () => {
-  type Row = { name: string; open: (page: Page) => Promise<void>; stops: (string | RegExp)[]; prepare?: typeof setRentalFixture };
+  type Row = {
+    name: string;
+    open: (page: Page) => Promise<void>;
+    stops: (string | RegExp)[];
+    prepare?: typeof setRentalFixture;
+  };
   const rows: Row[] = [
     { name: 'rental order', open: openRentOrder, stops: ['Go back', 'Country'] },
     {
@@ -229,8 +250,16 @@ test.describe('pushed screens: every control, top to bottom, then left to right'
       name: 'profile',
       open: openProfile,
       stops: [
-        'Go back', 'Profile Information', 'Password', 'Referral & Rewards', 'Appearance', 'Help & Support', 'Logout',
-        'Help & Support', 'Terms of Service', 'Privacy Policy',
+        'Go back',
+        'Profile Information',
+        'Password',
+        'Referral & Rewards',
+        'Appearance',
+        'Help & Support',
+        'Logout',
+        'Help & Support',
+        'Terms of Service',
+        'Privacy Policy',
       ],
     },
     { name: 'edit profile', open: openEditProfile, stops: ['Go back', 'Username', 'Phone number', 'Email', 'Save'] },
@@ -239,7 +268,11 @@ test.describe('pushed screens: every control, top to bottom, then left to right'
       open: openChangePassword,
       stops: ['Go back', 'Old Password', 'Show password', 'New Password', 'Show password', 'Save'],
     },
-    { name: 'referral', open: openReferral, stops: ['Go back', /- demo user/, 'Copy referral link', 'Share referral link'] },
+    {
+      name: 'referral',
+      open: openReferral,
+      stops: ['Go back', /- demo user/, 'Copy referral link', 'Share referral link'],
+    },
   ];
 
   for (const row of rows) {
@@ -249,7 +282,9 @@ test.describe('pushed screens: every control, top to bottom, then left to right'
       await row.open(page);
       const names = await tabCycle(page);
       expect(names).toHaveLength(row.stops.length);
-      row.stops.forEach((stop, i) => expect(names[i]).toMatch(typeof stop === 'string' ? new RegExp(`^${stop}$`) : stop));
+      row.stops.forEach((stop, i) =>
+        expect(names[i]).toMatch(typeof stop === 'string' ? new RegExp(`^${stop}$`) : stop),
+      );
     });
   }
 });
@@ -281,7 +316,12 @@ test.describe('the profile forms send with Enter', () => {
       await signInBeforeLoad(page, backend);
       await form.fill(page);
       await expect
-        .poll(async () => (await backend.requests(form.path, 'PUT')).filter((r) => form.name !== 'edit profile' || 'username' in (r.body as object)).length)
+        .poll(
+          async () =>
+            (await backend.requests(form.path, 'PUT')).filter(
+              (r) => form.name !== 'edit profile' || 'username' in (r.body as object),
+            ).length,
+        )
         .toBe(1);
     });
   }
@@ -335,7 +375,10 @@ test('the rental order by keyboard: each picker takes the focus, Escape gives it
   expect(await backend.requests('/v1/rental/dynamic/order')).toHaveLength(1);
 });
 
-test('the eSIM package sheet takes the focus, closes on Escape and gives it back; Enter orders', async ({ page, backend }) => {
+test('the eSIM package sheet takes the focus, closes on Escape and gives it back; Enter orders', async ({
+  page,
+  backend,
+}) => {
   await signInBeforeLoad(page, backend);
   await openEsimOrder(page);
   await tabUntil(page, 'Buy Plan');

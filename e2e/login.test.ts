@@ -34,10 +34,16 @@ test('an untouched submit asks for both fields and sends nothing', async ({ page
   expect(await backend.requests(LOGIN)).toHaveLength(0);
 });
 
-test('the form checks load with the first edit, and a failed load is tried again on submit', async ({ page, backend }) => {
+test('the form checks load with the first edit, and a failed load is tried again on submit', async ({
+  page,
+  backend,
+}) => {
   const FORM_CHECKS = /\/form-kit-[^/]*\.js$/;
   const checksRequested = () =>
-    page.evaluate((source) => performance.getEntriesByType('resource').some(({ name }) => new RegExp(source).test(name)), FORM_CHECKS.source);
+    page.evaluate(
+      (source) => performance.getEntriesByType('resource').some(({ name }) => new RegExp(source).test(name)),
+      FORM_CHECKS.source,
+    );
   expect(await checksRequested()).toBe(false);
 
   let refused = 0;

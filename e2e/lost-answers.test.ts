@@ -21,7 +21,10 @@ const inFlight = (page: Page) => page.getByTestId('order-in-flight').filter({ vi
 async function choose(page: Page, field: string, label: string) {
   await page.getByTestId(`select-${field}`).click();
   if (field !== 'select-provider') await page.getByPlaceholder('Search...').fill(label);
-  await rows(page).filter({ has: page.getByText(label, { exact: true }) }).first().click();
+  await rows(page)
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .first()
+    .click();
   await expect(rows(page)).toHaveCount(0);
 }
 
@@ -57,7 +60,14 @@ const PRODUCTS: Product[] = [
       await expect(page.getByTestId('detail-stock')).toHaveText('12');
     },
   },
-  { name: 'rental', path: '/v1/rental/dynamic/order', type: 'rental', button: 'Rent Number', tab: 'rental-screen', open: openRentChosen },
+  {
+    name: 'rental',
+    path: '/v1/rental/dynamic/order',
+    type: 'rental',
+    button: 'Rent Number',
+    tab: 'rental-screen',
+    open: openRentChosen,
+  },
   { name: 'eSIM', path: '/v1/esim/order', type: 'esim', button: 'Get SIM', tab: 'esim-tab', open: openEsimSheet },
 ];
 
@@ -70,7 +80,10 @@ async function fromBackend(request: APIRequestContext, token: string, path: stri
 async function accountOf(request: APIRequestContext, token: string, type: Product['type']) {
   const user = await fromBackend(request, token, '/user');
   const list = await fromBackend(request, token, `/user/transactions?page=1&limit=10&type=${type}`);
-  return { balance: Number(user.ngnWallet), references: (list.results as { reference: string }[]).map((r) => r.reference) };
+  return {
+    balance: Number(user.ngnWallet),
+    references: (list.results as { reference: string }[]).map((r) => r.reference),
+  };
 }
 
 const orderButton = (page: Page, product: Product) => page.getByRole('button', { name: product.button, exact: true });
@@ -82,7 +95,13 @@ async function runClockUntil(page: Page, done: () => Promise<boolean>, stepMs = 
 }
 
 /** One order placed, the balance on the stand-in debited once and shown, the order on the tab. */
-async function expectOnePlaced(page: Page, request: APIRequestContext, token: string, product: Product, before: Awaited<ReturnType<typeof accountOf>>) {
+async function expectOnePlaced(
+  page: Page,
+  request: APIRequestContext,
+  token: string,
+  product: Product,
+  before: Awaited<ReturnType<typeof accountOf>>,
+) {
   const tab = page.getByTestId(product.tab);
   await expect(tab).toBeVisible();
   const after = await accountOf(request, token, product.type);
@@ -90,7 +109,12 @@ async function expectOnePlaced(page: Page, request: APIRequestContext, token: st
   expect(added).toHaveLength(1);
   expect(after.balance).toBeLessThan(before.balance);
   await expect(tab.getByText(added[0]).first()).toBeVisible();
-  await expect(page.getByTestId('balance-chip-figure').filter({ hasText: naira.format(after.balance) }).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('balance-chip-figure')
+      .filter({ hasText: naira.format(after.balance) })
+      .first(),
+  ).toBeVisible();
 }
 
 test.describe('an order whose answer goes wrong after it was placed', () => {
@@ -146,7 +170,11 @@ test.describe('an order that was not placed', () => {
     });
   }
 
-  test('checks that cannot read the orders keep the order blocked and offer to check again', async ({ page, backend, request }) => {
+  test('checks that cannot read the orders keep the order blocked and offer to check again', async ({
+    page,
+    backend,
+    request,
+  }) => {
     const product = PRODUCTS[0];
     await page.clock.install();
     const token = await signInBeforeLoad(page, backend);
@@ -212,6 +240,11 @@ test('an order sends only the JSON and bearer headers and the body the form give
   await expect(page.getByTestId('sms-screen')).toBeVisible();
   const [order] = await backend.requests(PRODUCTS[0].path, 'POST');
   expect(order.body).toEqual({ serviceId: 101 });
-  const browser = /^(host|connection|content-length|user-agent|origin|referer|accept-encoding|accept-language|pragma|cache-control|sec-.*)$/;
-  expect(Object.keys(order.headers).filter((name) => !browser.test(name)).sort()).toEqual(['accept', 'authorization', 'content-type']);
+  const browser =
+    /^(host|connection|content-length|user-agent|origin|referer|accept-encoding|accept-language|pragma|cache-control|sec-.*)$/;
+  expect(
+    Object.keys(order.headers)
+      .filter((name) => !browser.test(name))
+      .sort(),
+  ).toEqual(['accept', 'authorization', 'content-type']);
 });

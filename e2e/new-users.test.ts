@@ -71,7 +71,11 @@ test.describe('onboarding', () => {
     const slides = page.getByTestId('onboarding-slides');
     // The slides can show before their pan gesture is attached, which marks its view with a touch action.
     await expect
-      .poll(() => slides.evaluate((el) => Boolean(el.closest('[style*="touch-action"]') ?? el.querySelector('[style*="touch-action"]'))))
+      .poll(() =>
+        slides.evaluate((el) =>
+          Boolean(el.closest('[style*="touch-action"]') ?? el.querySelector('[style*="touch-action"]')),
+        ),
+      )
       .toBe(true);
     const box = await slides.boundingBox();
     if (!box) throw new Error('no slide area');
@@ -121,7 +125,10 @@ test.describe('registration', () => {
   const ruleLines = (page: Page, state: 'neutral' | 'met' | 'failed') => page.getByTestId(`password-rule-${state}`);
   const rule = (page: Page, text: string) => page.getByLabel(new RegExp(`^${text.replace('+', '\\+')}: `));
 
-  async function fillDetails(page: Page, details: { email: string; username: string; phone: string; password: string }) {
+  async function fillDetails(
+    page: Page,
+    details: { email: string; username: string; phone: string; password: string },
+  ) {
     await field(page, 'Enter email').fill(details.email);
     await field(page, 'Enter username').fill(details.username);
     await field(page, 'Phone number').fill(details.phone);
@@ -140,7 +147,12 @@ test.describe('registration', () => {
     await expect(ruleLines(page, 'neutral')).toHaveCount(4);
     await shot(page, 'register-light');
     await createButton(page).click();
-    for (const message of ['Email is required', 'Username is required', 'Phone number is required', 'Password is required']) {
+    for (const message of [
+      'Email is required',
+      'Username is required',
+      'Phone number is required',
+      'Password is required',
+    ]) {
       await expect(page.getByText(message, { exact: true })).toBeVisible();
     }
     await expect(ruleLines(page, 'neutral')).toHaveCount(4);
@@ -262,7 +274,9 @@ test.describe('password recovery', () => {
     await openAsReturningUser(page, '/forgot-password');
     await page.getByPlaceholder('Enter email').fill(typed);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByText('Create a strong and secure password to regain access to your account..')).toBeVisible();
+    await expect(
+      page.getByText('Create a strong and secure password to regain access to your account..'),
+    ).toBeVisible();
   }
 
   async function fillReset(page: Page, otp: string | null, password: string | null, confirmation: string | null) {
@@ -316,7 +330,9 @@ test.describe('password recovery', () => {
     expect(pathOf(page.url())).toBe('/forgot-password');
 
     await reloadInDark(page);
-    await expect(page.getByText('Don’t worry, we’ll help you reset it. Enter your email to get started.')).toBeVisible();
+    await expect(
+      page.getByText('Don’t worry, we’ll help you reset it. Enter your email to get started.'),
+    ).toBeVisible();
     await shot(page, 'forgot-password-dark');
   });
 
@@ -404,7 +420,12 @@ test.describe('password recovery', () => {
     const [sent, ...more] = await backend.requests(RESET);
     expect(more).toHaveLength(0);
     // The log keeps no codes or passwords; the new password working shows what was sent.
-    expect(sent.body).toEqual({ otp: '[redacted]', email: DEMO.email, password: '[redacted]', confirmPassword: '[redacted]' });
+    expect(sent.body).toEqual({
+      otp: '[redacted]',
+      email: DEMO.email,
+      password: '[redacted]',
+      confirmPassword: '[redacted]',
+    });
 
     await page.goBack();
     await expect.poll(() => pathOf(page.url())).toBe('/forgot-password');

@@ -15,7 +15,8 @@ const WHATSAPP = 1;
 const hub = (page: Page) => page.getByTestId('get-sms-screen');
 const field = (page: Page, name: 'select-provider' | 'country' | 'service') => page.getByTestId(`select-${name}`);
 const rows = (page: Page) => page.getByTestId('select-row');
-const detail = (page: Page, caption: 'country' | 'service' | 'stock' | 'cost') => hub(page).getByTestId(`detail-${caption}`);
+const detail = (page: Page, caption: 'country' | 'service' | 'stock' | 'cost') =>
+  hub(page).getByTestId(`detail-${caption}`);
 const orderButton = (page: Page) => hub(page).getByRole('button', { name: 'Get Number' });
 const outOfStock = (page: Page) => hub(page).getByText('Out of Stock', { exact: true });
 const fundsShort = (page: Page) => hub(page).getByText(FUNDS_SHORT);
@@ -34,7 +35,10 @@ async function openHub(page: Page) {
 async function choose(page: Page, name: 'select-provider' | 'country' | 'service', label: string, nth = 0) {
   await field(page, name).click();
   if (name !== 'select-provider') await page.getByPlaceholder('Search...').fill(label);
-  await rows(page).filter({ has: page.getByText(label, { exact: true }) }).nth(nth).click();
+  await rows(page)
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .nth(nth)
+    .click();
   await expect(rows(page)).toHaveCount(0);
 }
 
@@ -59,7 +63,9 @@ test.beforeEach(async ({ page, backend }) => {
 });
 
 test.describe('hub', () => {
-  test('opens on Swift; a change of provider drops the other form, choosing the same one keeps it', async ({ page }) => {
+  test('opens on Swift; a change of provider drops the other form, choosing the same one keeps it', async ({
+    page,
+  }) => {
     await openHub(page);
     await expect(field(page, 'select-provider')).toHaveText(/Swift SMS/);
     await expect(field(page, 'country')).toHaveText(/United States/);
@@ -83,7 +89,10 @@ test.describe('hub', () => {
     await expect(field(page, 'service')).toBeDisabled();
   });
 
-  test('the balance chip shows "—" after a failed user read, and the forms offer nothing', async ({ page, backend }) => {
+  test('the balance chip shows "—" after a failed user read, and the forms offer nothing', async ({
+    page,
+    backend,
+  }) => {
     await backend.fail('/v1/user', 500, 'down', 50, 'GET');
     await openHub(page);
     await expect(page.getByTestId('balance-chip-figure')).toHaveText('—');
@@ -112,7 +121,10 @@ test.describe('Swift', () => {
     ['1000', true],
     [999.99, false],
   ] as const) {
-    test(`a balance of ${JSON.stringify(balance)} against a price of 1000 ${button ? 'offers the order' : 'warns'}`, async ({ page, backend }) => {
+    test(`a balance of ${JSON.stringify(balance)} against a price of 1000 ${button ? 'offers the order' : 'warns'}`, async ({
+      page,
+      backend,
+    }) => {
       await backend.patchUser({ ngnWallet: balance });
       await openHub(page);
       await choose(page, 'service', 'Other');
@@ -131,7 +143,10 @@ test.describe('Swift', () => {
     await expect(orderButton(page)).toHaveCount(0);
   });
 
-  test('two services of one name select the first; a missing stock or a price that is no number offers nothing', async ({ page, backend }) => {
+  test('two services of one name select the first; a missing stock or a price that is no number offers nothing', async ({
+    page,
+    backend,
+  }) => {
     await backend.setSwiftServices([
       { id: 1, name: 'Twin', stock: 0, amount: 500 },
       { id: 2, name: 'Twin', stock: 9, amount: 600 },
@@ -160,7 +175,9 @@ test.describe('Swift', () => {
     await page.getByPlaceholder('Search...').fill('what');
     await expect(rows(page)).toHaveText(['WhatsApp', 'Whatsapp Business']);
     // The service sheet rises to 80% of the window (its search field then sits in the top quarter).
-    await expect.poll(async () => (await page.getByPlaceholder('Search...').boundingBox())?.y ?? 999).toBeLessThan(844 * 0.2 + 80);
+    await expect
+      .poll(async () => (await page.getByPlaceholder('Search...').boundingBox())?.y ?? 999)
+      .toBeLessThan(844 * 0.2 + 80);
     await page.screenshot({ path: 'e2e/screenshots/numbers-swift-search.png' });
     await rows(page).first().click();
     await expect(detail(page, 'service')).toHaveText('WhatsApp');
@@ -178,7 +195,10 @@ test.describe('Swift', () => {
     expect((await backend.requests(SWIFT_ORDER)).map((r) => r.body)).toEqual([{ serviceId: 101 }]);
   });
 
-  test('a placed order lands on the SMS tab without a notice; back does not return, and the balance is read again', async ({ page, backend }) => {
+  test('a placed order lands on the SMS tab without a notice; back does not return, and the balance is read again', async ({
+    page,
+    backend,
+  }) => {
     await openHub(page);
     await choose(page, 'service', 'WhatsApp');
     await expect(page.getByTestId('balance-chip-figure')).toHaveText('₦25,000.50');
@@ -215,10 +235,12 @@ test.describe('Dynamic', () => {
     await choose(page, 'country', 'Nigeria');
     await choose(page, 'country', 'Ghana');
     await expect(detail(page, 'country')).toHaveText('Ghana');
-    await expect.poll(() => quoteBodies(backend)).toEqual([
-      { country: 'Nigeria', service: WHATSAPP, serviceName: 'WhatsApp' },
-      { country: 'Ghana', service: WHATSAPP, serviceName: 'WhatsApp' },
-    ]);
+    await expect
+      .poll(() => quoteBodies(backend))
+      .toEqual([
+        { country: 'Nigeria', service: WHATSAPP, serviceName: 'WhatsApp' },
+        { country: 'Ghana', service: WHATSAPP, serviceName: 'WhatsApp' },
+      ]);
   });
 
   for (const { title, prices, pool, cost } of [
@@ -242,7 +264,10 @@ test.describe('Dynamic', () => {
       cost: '₦950.50',
     },
   ]) {
-    test(`${title}; the order carries that pool, shows the notice and lands on the SMS tab`, async ({ page, backend }) => {
+    test(`${title}; the order carries that pool, shows the notice and lands on the SMS tab`, async ({
+      page,
+      backend,
+    }) => {
       await backend.setPoolQuote('Nigeria', WHATSAPP, { prices, stock: 12 });
       await openDynamic(page);
       await choose(page, 'country', 'Nigeria');
@@ -278,7 +303,12 @@ test.describe('Dynamic', () => {
     // Answered or dropped, the earlier pair's request is over before the quote is checked again.
     const earlierDone = new Promise<void>((resolve) => {
       const settle = (request: Request) => {
-        if (request.url().endsWith(QUOTE) && request.method() === 'POST' && request.postDataJSON()?.country === 'Nigeria') resolve();
+        if (
+          request.url().endsWith(QUOTE) &&
+          request.method() === 'POST' &&
+          request.postDataJSON()?.country === 'Nigeria'
+        )
+          resolve();
       };
       page.on('requestfinished', settle);
       page.on('requestfailed', settle);
@@ -308,7 +338,10 @@ test.describe('Dynamic', () => {
     await expect(orderButton(page)).toHaveCount(0);
   });
 
-  test('a quote with stock 0 shows "Out of Stock"; stock 3 with a short balance warns; neither offers the order', async ({ page, backend }) => {
+  test('a quote with stock 0 shows "Out of Stock"; stock 3 with a short balance warns; neither offers the order', async ({
+    page,
+    backend,
+  }) => {
     await backend.setPoolQuote('Nigeria', WHATSAPP, { prices: [{ price: 30000, pool: 'dear' }], stock: 3 });
     await openDynamic(page);
     await choose(page, 'country', 'Germany');
@@ -338,7 +371,9 @@ test('screenshots of both forms in light and dark', async ({ page, backend }) =>
     await expect(rows(page).nth(3)).toBeInViewport();
     await page.screenshot({ path: `e2e/screenshots/numbers-countries-${look}.png` });
     await page.getByPlaceholder('Search...').fill('Nigeria');
-    await rows(page).filter({ has: page.getByText('Nigeria', { exact: true }) }).click();
+    await rows(page)
+      .filter({ has: page.getByText('Nigeria', { exact: true }) })
+      .click();
     await choose(page, 'service', 'WhatsApp');
     await expect(fundsShort(page)).toBeVisible();
     await expect(hub(page)).toHaveCSS('background-color', LOOKS[look].background);

@@ -3,7 +3,16 @@ import type { Page } from '@playwright/test';
 
 import type { controls } from './backend';
 import { expect, signInBeforeLoad, test } from './fixtures';
-import { openDynamicForm, openEsimCatalogue, openEsimTab, openHome, openHub, openPermission, openRentOrder, openRentTab } from './screens';
+import {
+  openDynamicForm,
+  openEsimCatalogue,
+  openEsimTab,
+  openHome,
+  openHub,
+  openPermission,
+  openRentOrder,
+  openRentTab,
+} from './screens';
 
 const HISTORY = '/v1/user/transactions';
 const TRIES = 3; // a read is tried three times before it counts as failed
@@ -45,17 +54,20 @@ test('Home after a malformed history answer shows no empty-state text', async ({
   await openHome(page);
   await expect(page.getByTestId('home-screen').getByText('₦25,000.50')).toBeVisible();
   // Three tries, then the read counts as failed.
-  await expect.poll(async () => (await backend.requests(HISTORY)).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(TRIES);
+  await expect
+    .poll(async () => (await backend.requests(HISTORY)).length, { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(TRIES);
   await page.waitForLoadState('networkidle');
   await expect(page.getByTestId('home-screen').getByText('No transactions yet')).toHaveCount(0);
 });
 
 const PACKAGES = '/v1/esim/packages';
-const BROKEN_CATALOGUE: { name: string; apply: (backend: Controls) => Promise<unknown>; picture?: 'light' | 'dark' }[] = [
-  { name: 'malformed JSON', apply: (b) => b.answer(PACKAGES, '[{"name": ', 200, TRIES, 'GET'), picture: 'light' },
-  { name: '500 without a body', apply: (b) => b.answer(PACKAGES, '', 500, TRIES, 'GET'), picture: 'dark' },
-  { name: '500 with a message', apply: (b) => b.fail(PACKAGES, 500, 'Service unavailable', TRIES, 'GET') },
-];
+const BROKEN_CATALOGUE: { name: string; apply: (backend: Controls) => Promise<unknown>; picture?: 'light' | 'dark' }[] =
+  [
+    { name: 'malformed JSON', apply: (b) => b.answer(PACKAGES, '[{"name": ', 200, TRIES, 'GET'), picture: 'light' },
+    { name: '500 without a body', apply: (b) => b.answer(PACKAGES, '', 500, TRIES, 'GET'), picture: 'dark' },
+    { name: '500 with a message', apply: (b) => b.fail(PACKAGES, 500, 'Service unavailable', TRIES, 'GET') },
+  ];
 
 for (const fault of BROKEN_CATALOGUE) {
   test(`an eSIM catalogue read answered with ${fault.name} shows a failure line with a retry, never "No eSim plans found"`, async ({
@@ -83,13 +95,39 @@ for (const fault of BROKEN_CATALOGUE) {
 // blank answer. The fault lasts until it is cleared, so only the retry can bring the data.
 const LASTING = 1000;
 const rentalOn = {
-  id: 42, type: 'rental', status: 'success', amount: 8000, createdAt: '2026-01-05T10:00:00Z', reference: 'RNT-42',
-  rental: { country: 'Nigeria', phoneNumber: '+2348000000042', expiration: 'Feb 4, 2030', expirationDate: '2030-02-04T10:00:00Z', autoExtend: true },
+  id: 42,
+  type: 'rental',
+  status: 'success',
+  amount: 8000,
+  createdAt: '2026-01-05T10:00:00Z',
+  reference: 'RNT-42',
+  rental: {
+    country: 'Nigeria',
+    phoneNumber: '+2348000000042',
+    expiration: 'Feb 4, 2030',
+    expirationDate: '2030-02-04T10:00:00Z',
+    autoExtend: true,
+  },
 };
-const esimOrder = { id: 'e1', type: 'esim', status: 'success', amount: 2500, createdAt: '2026-03-01T10:00:00Z', reference: 'ESM-e1', esim: { packageName: 'Germany 1GB' } };
+const esimOrder = {
+  id: 'e1',
+  type: 'esim',
+  status: 'success',
+  amount: 2500,
+  createdAt: '2026-03-01T10:00:00Z',
+  reference: 'ESM-e1',
+  esim: { packageName: 'Germany 1GB' },
+};
 const esimProfile = {
-  smdpStatus: 'RELEASED', iccid: '8988000011112222333', imsi: '621000011112222', packageList: [{ packageName: 'Germany 1GB', duration: 7, volume: 4 }],
-  orderUsage: 1, pin: '1234', puk: '12345678', apn: 'corvala.data', expiredTime: '2030-03-22T12:00:00Z',
+  smdpStatus: 'RELEASED',
+  iccid: '8988000011112222333',
+  imsi: '621000011112222',
+  packageList: [{ packageName: 'Germany 1GB', duration: 7, volume: 4 }],
+  orderUsage: 1,
+  pin: '1234',
+  puk: '12345678',
+  apn: 'corvala.data',
+  expiredTime: '2030-03-22T12:00:00Z',
 };
 
 type FailedRead = {
@@ -158,7 +196,11 @@ const FAILED_READS: FailedRead[] = [
   {
     name: 'a single rental, whose switch is not drawn until its record is read',
     reads: [{ path: '/v1/user/transaction/42' }],
-    prepare: (b) => Promise.all([b.setTransactions([rentalOn]), b.setRentalMessages('42', [{ sender: 'Bank', message: 'Code 123', timestamp: 1_767_225_600_000 }])]),
+    prepare: (b) =>
+      Promise.all([
+        b.setTransactions([rentalOn]),
+        b.setRentalMessages('42', [{ sender: 'Bank', message: 'Code 123', timestamp: 1_767_225_600_000 }]),
+      ]),
     open: async (page) => {
       await openRentTab(page);
       await page.getByTestId('rental-card').first().click();
@@ -172,7 +214,11 @@ const FAILED_READS: FailedRead[] = [
   {
     name: 'the messages of a single rental',
     reads: [{ path: '/v1/rental/dynamic/messages/42' }],
-    prepare: (b) => Promise.all([b.setTransactions([rentalOn]), b.setRentalMessages('42', [{ sender: 'Bank', message: 'Code 123', timestamp: 1_767_225_600_000 }])]),
+    prepare: (b) =>
+      Promise.all([
+        b.setTransactions([rentalOn]),
+        b.setRentalMessages('42', [{ sender: 'Bank', message: 'Code 123', timestamp: 1_767_225_600_000 }]),
+      ]),
     open: async (page) => {
       await openRentTab(page);
       await page.getByTestId('rental-card').first().click();
@@ -219,22 +265,29 @@ const FAILED_READS: FailedRead[] = [
 ];
 
 for (const read of FAILED_READS) {
-  test(`${read.name}: a failed read shows its failure row, and "Try again" brings the data`, async ({ page, backend }) => {
+  test(`${read.name}: a failed read shows its failure row, and "Try again" brings the data`, async ({
+    page,
+    backend,
+  }) => {
     await signInBeforeLoad(page, backend);
     if (read.picture === 'dark') await page.addInitScript(() => window.localStorage.setItem('@Theme', 'dark'));
     await read.prepare?.(backend);
-    for (const { path, query } of read.reads) await backend.fail(path, 500, 'Service unavailable', LASTING, 'GET', query);
+    for (const { path, query } of read.reads)
+      await backend.fail(path, 500, 'Service unavailable', LASTING, 'GET', query);
     await read.open(page);
     const screen = page.getByTestId(read.screen).filter({ visible: true });
     const failures = screen.getByTestId('read-failure');
     await expect(failures).toHaveCount(read.rows ?? 1, { timeout: 20_000 });
     await expect(failures.first()).toContainText(read.text ?? 'Could not load this list.');
-    await expect(screen.getByText(/^(₦0\.00|₦NaN|Nothing Found|No SMS yet|No SMS Orders yet|No transactions yet)$/)).toHaveCount(0);
+    await expect(
+      screen.getByText(/^(₦0\.00|₦NaN|Nothing Found|No SMS yet|No SMS Orders yet|No transactions yet)$/),
+    ).toHaveCount(0);
     if (read.noSwitch) await expect(page.getByRole('switch')).toHaveCount(0);
     if (read.picture) await page.screenshot({ path: `e2e/screenshots/failed-read-${read.screen}-${read.picture}.png` });
 
     await backend.clearInjections();
-    for (let row = (read.rows ?? 1) - 1; row >= 0; row -= 1) await failures.nth(row).getByRole('button', { name: 'Try again' }).click();
+    for (let row = (read.rows ?? 1) - 1; row >= 0; row -= 1)
+      await failures.nth(row).getByRole('button', { name: 'Try again' }).click();
     await expect(failures).toHaveCount(0);
     await read.works(page);
   });
@@ -245,14 +298,19 @@ test('a failed re-read keeps the data of the earlier answer on screen', async ({
   await openHome(page);
   await expect(page.getByTestId('balance-figure')).toHaveText('₦25,000.50');
   await backend.fail('/v1/user', 500, 'Service unavailable', LASTING, 'GET');
-  const reread = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/user' && response.status() === 500);
+  const reread = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/v1/user' && response.status() === 500,
+  );
   await page.evaluate(() => window.dispatchEvent(new Event('focus')));
   await reread;
   await expect(page.getByTestId('balance-figure')).toHaveText('₦25,000.50');
   await expect(page.getByTestId('read-failure')).toHaveCount(0);
 });
 
-test('Home shows "—" for a balance that is present but no number, and ₦0.00 for one that is absent', async ({ page, backend }) => {
+test('Home shows "—" for a balance that is present but no number, and ₦0.00 for one that is absent', async ({
+  page,
+  backend,
+}) => {
   await signInBeforeLoad(page, backend);
   await backend.patchUser({ ngnWallet: 'abc' });
   await openHome(page);
@@ -266,14 +324,19 @@ test('Home shows "—" for a balance that is present but no number, and ₦0.00 
 test('the eSIM tab draws at most the ten orders it asked for, even when 5,000 come back', async ({ page, backend }) => {
   await signInBeforeLoad(page, backend);
   const results = Array.from({ length: 5000 }, (_, i) => ({ ...esimOrder, id: `e${i}`, reference: `ESM-${i}` }));
-  await backend.answer(HISTORY, JSON.stringify({ data: { results, count: 5000 } }), 200, LASTING, 'GET', { type: 'esim' });
+  await backend.answer(HISTORY, JSON.stringify({ data: { results, count: 5000 } }), 200, LASTING, 'GET', {
+    type: 'esim',
+  });
   await openEsimTab(page);
   await expect(page.getByTestId('esim-order')).toHaveCount(10);
 });
 
 test('an eSIM order without an amount shows "—", never "₦NaN"', async ({ page, backend }) => {
   await signInBeforeLoad(page, backend);
-  await backend.setTransactions([{ ...esimOrder, amount: 'soon' }, { ...esimOrder, id: 'e2', amount: undefined }]);
+  await backend.setTransactions([
+    { ...esimOrder, amount: 'soon' },
+    { ...esimOrder, id: 'e2', amount: undefined },
+  ]);
   await openEsimTab(page);
   await expect(page.getByTestId('esim-order')).toHaveCount(2);
   await expect(page.getByTestId('esim-tab').getByText('₦NaN')).toHaveCount(0);
@@ -288,9 +351,9 @@ test('an id holding "%" reaches the rental paths encoded once', async ({ page, b
   await openRentTab(page);
   await page.getByTestId('rental-card').first().click();
   const encoded = encodeURIComponent(ODD_ID);
-  await expect.poll(async () => (await backend.requests()).map((call) => call.path)).toEqual(
-    expect.arrayContaining([`/v1/user/transaction/${encoded}`, `/v1/rental/dynamic/messages/${encoded}`]),
-  );
+  await expect
+    .poll(async () => (await backend.requests()).map((call) => call.path))
+    .toEqual(expect.arrayContaining([`/v1/user/transaction/${encoded}`, `/v1/rental/dynamic/messages/${encoded}`]));
   expect(encoded).toBe('%252e%252e%252fuser');
   const paths = (await backend.requests()).map((call) => call.path);
   expect(paths.filter((path) => path.includes('..') || path.includes('%2F'))).toEqual([]);

@@ -20,7 +20,11 @@ const rows = (page: Page) => page.getByTestId('select-row');
 const rentButton = (page: Page) => form(page).getByRole('button', { name: 'Rent Number' });
 const detail = (page: Page, caption: string) => form(page).getByTestId(`order-${caption}`);
 
-function rental(id: number | string | undefined, rentalFields: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
+function rental(
+  id: number | string | undefined,
+  rentalFields: Record<string, unknown> = {},
+  extra: Record<string, unknown> = {},
+) {
   return {
     ...(id === undefined ? {} : { id }),
     type: 'rental',
@@ -56,17 +60,23 @@ async function openForm(page: Page) {
 
 async function chooseCountry(page: Page, name: string) {
   await form(page).getByTestId('select-country').click();
-  await rows(page).filter({ hasText: new RegExp(`^${name}( \\(Single service\\))?$`) }).click();
+  await rows(page)
+    .filter({ hasText: new RegExp(`^${name}( \\(Single service\\))?$`) })
+    .click();
 }
 
 async function chooseDuration(page: Page, days: string) {
   await form(page).getByTestId('select-select-duration').click();
-  await rows(page).filter({ hasText: new RegExp(`^${days}${days} days`) }).click();
+  await rows(page)
+    .filter({ hasText: new RegExp(`^${days}${days} days`) })
+    .click();
 }
 
 async function openRental(page: Page, id: string) {
   await openTab(page);
-  await cards(page).filter({ hasText: `RNT-${id}` }).click();
+  await cards(page)
+    .filter({ hasText: `RNT-${id}` })
+    .click();
   await expect(single(page)).toBeVisible();
 }
 
@@ -75,13 +85,18 @@ test.beforeEach(async ({ page, backend }) => {
 });
 
 test.describe('rent a number', () => {
-  test('durations in ascending order, the single-service mark in the sheet only, details in the naira format', async ({ page, backend }) => {
+  test('durations in ascending order, the single-service mark in the sheet only, details in the naira format', async ({
+    page,
+    backend,
+  }) => {
     await backend.patchUser({ ngnWallet: 15000 });
     await openForm(page);
     await chooseCountry(page, 'United States');
     await form(page).getByTestId('select-select-duration').click();
     await expect(rows(page)).toHaveText(['77 days - ₦4000', '3030 days - ₦15000', '9090 days - ₦40000']);
-    await rows(page).filter({ hasText: /^3030 days/ }).click();
+    await rows(page)
+      .filter({ hasText: /^3030 days/ })
+      .click();
 
     await expect(detail(page, 'country')).toHaveText('CountryUnited States');
     await expect(detail(page, 'duration')).toHaveText('Duration30 days');
@@ -130,7 +145,10 @@ test.describe('rent a number', () => {
     await expect(groups.nth(1)).toHaveText('EuropeFrance');
   });
 
-  test('a sold-out duration shows "Out of Stock" and no button; a short wallet the funds warning', async ({ page, backend }) => {
+  test('a sold-out duration shows "Out of Stock" and no button; a short wallet the funds warning', async ({
+    page,
+    backend,
+  }) => {
     await openForm(page);
     await chooseCountry(page, 'Nigeria');
     await chooseDuration(page, '90');
@@ -146,14 +164,19 @@ test.describe('rent a number', () => {
     await chooseCountry(page, 'Nigeria');
     await chooseDuration(page, '7');
     await expect(
-      form(page).getByText('You don’t have sufficient funds for this transaction, try funding your wallet and try again.'),
+      form(page).getByText(
+        'You don’t have sufficient funds for this transaction, try funding your wallet and try again.',
+      ),
     ).toBeVisible();
     await expect(rentButton(page)).toBeHidden();
     await expect(rows(page)).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screenshots/rent-short-funds.png' });
   });
 
-  test('a refused stock check shows the message and leaves the stock blank; the next choice asks again', async ({ page, backend }) => {
+  test('a refused stock check shows the message and leaves the stock blank; the next choice asks again', async ({
+    page,
+    backend,
+  }) => {
     await backend.fail(STOCK, 503, 'Stock service unavailable');
     await openForm(page);
     await chooseCountry(page, 'Ghana');
@@ -166,7 +189,10 @@ test.describe('rent a number', () => {
     await expect(rentButton(page)).toBeVisible();
   });
 
-  test('an order sends id, days and country, shows the notice and lands on the tab with the new rental', async ({ page, backend }) => {
+  test('an order sends id, days and country, shows the notice and lands on the tab with the new rental', async ({
+    page,
+    backend,
+  }) => {
     await openForm(page);
     await chooseCountry(page, 'Ghana');
     await chooseDuration(page, '7');
@@ -194,7 +220,11 @@ test.describe('rent a number', () => {
 });
 
 test.describe('rentals tab', () => {
-  test('cards: "-" without a number, "--" without an expiration, copy stays, a card opens its rental', async ({ page, backend, context }) => {
+  test('cards: "-" without a number, "--" without an expiration, copy stays, a card opens its rental', async ({
+    page,
+    backend,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await backend.setTransactions([
       rental(42, { phoneNumber: '+2348012345678' }),
@@ -252,7 +282,10 @@ test.describe('rentals tab', () => {
     await page.screenshot({ path: 'e2e/screenshots/rentals-tab-empty-dark.png' });
   });
 
-  test('a card without an id opens nothing that stays: the rental page goes back at once', async ({ page, backend }) => {
+  test('a card without an id opens nothing that stays: the rental page goes back at once', async ({
+    page,
+    backend,
+  }) => {
     await backend.setTransactions([rental(undefined)]);
     await openTab(page);
     await cards(page).first().click();
@@ -263,10 +296,15 @@ test.describe('rentals tab', () => {
 });
 
 test.describe('single rental', () => {
-  test('counts down from 1 day 2 h 3 min 4.5 s, switch from the record, newest message first', async ({ page, backend }) => {
+  test('counts down from 1 day 2 h 3 min 4.5 s, switch from the record, newest message first', async ({
+    page,
+    backend,
+  }) => {
     const now = Date.parse('2026-06-01T12:00:00Z');
     const ahead = DAY + 2 * 3_600_000 + 3 * 60_000 + 4_500;
-    await backend.setTransactions([rental(42, { expirationDate: new Date(now + ahead).toISOString(), autoExtend: true })]);
+    await backend.setTransactions([
+      rental(42, { expirationDate: new Date(now + ahead).toISOString(), autoExtend: true }),
+    ]);
     await backend.setRentalMessages('42', [
       { sender: 'A', timestamp: '2026-05-30T10:00:00Z', message: 'Message A' },
       { sender: 'B', timestamp: '2026-05-31T10:00:00Z', message: 'Message B' },
@@ -294,7 +332,10 @@ test.describe('single rental', () => {
     await page.screenshot({ path: 'e2e/screenshots/single-rental-dark.png', fullPage: true });
   });
 
-  test('a past date shows zeros; no expiration date shows "--"; an empty answer "No SMS yet"', async ({ page, backend }) => {
+  test('a past date shows zeros; no expiration date shows "--"; an empty answer "No SMS yet"', async ({
+    page,
+    backend,
+  }) => {
     await backend.setTransactions([
       rental(50, { expirationDate: '2020-01-01T00:00:00Z' }),
       rental(51, { expirationDate: null }, { reference: 'RNT-51' }),
@@ -308,7 +349,10 @@ test.describe('single rental', () => {
     await expect(single(page).getByTestId('countdown')).toHaveText('--');
   });
 
-  test('a refused switch change shows the message and the switch goes back; a change sends the route id as text', async ({ page, backend }) => {
+  test('a refused switch change shows the message and the switch goes back; a change sends the route id as text', async ({
+    page,
+    backend,
+  }) => {
     await backend.setTransactions([rental(42)]);
     await openRental(page, '42');
     const toggle = single(page).getByRole('switch', { name: 'Enable Auto-Renewal' });
@@ -338,7 +382,10 @@ test.describe('single rental', () => {
     expect(reset.body).toEqual({ transactionId: 42 });
   });
 
-  test('messages: a failed first read shows its failure row (never "No SMS yet") until a poll brings the list, a failed poll keeps the list, leaving stops the polls', async ({ page, backend }) => {
+  test('messages: a failed first read shows its failure row (never "No SMS yet") until a poll brings the list, a failed poll keeps the list, leaving stops the polls', async ({
+    page,
+    backend,
+  }) => {
     await backend.setTransactions([rental(42)]);
     await backend.setRentalMessages('42', [{ sender: 'Bank', timestamp: '2026-06-01T10:00:00Z', message: 'Code 123' }]);
     await backend.fail(messagesPath('42'), 500, 'down');
@@ -352,7 +399,9 @@ test.describe('single rental', () => {
     await expect(single(page).getByTestId('read-failure')).toHaveCount(0);
 
     await backend.fail(messagesPath('42'), 500, 'down', 2);
-    await expect.poll(async () => (await backend.requests(messagesPath('42'))).length, { timeout: 15_000 }).toBeGreaterThan(4);
+    await expect
+      .poll(async () => (await backend.requests(messagesPath('42'))).length, { timeout: 15_000 })
+      .toBeGreaterThan(4);
     await expect(single(page).getByText('Code 123')).toBeVisible();
     await expect(single(page).getByText('No SMS yet')).toBeHidden();
 

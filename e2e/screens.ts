@@ -59,7 +59,10 @@ const rentForm = (page: Page) => page.getByTestId('rent-number-screen');
 
 async function pickRentalCountry(page: Page) {
   await rentForm(page).getByTestId('select-country').click();
-  await page.getByTestId('select-row').filter({ hasText: /^United States$/ }).click();
+  await page
+    .getByTestId('select-row')
+    .filter({ hasText: /^United States$/ })
+    .click();
   await rentForm(page).getByTestId('select-select-duration').click();
 }
 
@@ -73,7 +76,10 @@ export async function openDurationPicker(page: Page) {
 /** On the open order form: United States for 30 days (the pair's stock check follows). */
 export async function chooseRental(page: Page) {
   await pickRentalCountry(page);
-  await page.getByTestId('select-row').filter({ hasText: /^3030 days/ }).click();
+  await page
+    .getByTestId('select-row')
+    .filter({ hasText: /^3030 days/ })
+    .click();
 }
 
 /** The rental order with United States for 30 days chosen, its stock checked. */
@@ -90,8 +96,19 @@ export function setRentalFixture(backend: Controls) {
   return Promise.all([
     backend.setTransactions([
       {
-        id: Number(RENTAL_ID), type: 'rental', status: 'success', amount: 8000, createdAt: '2026-01-05T10:00:00Z', reference: 'RNT-42',
-        rental: { country: 'Nigeria', phoneNumber: '+2348000000042', expiration: 'Feb 4, 2030', expirationDate: '2030-02-04T10:00:00Z', autoExtend: false },
+        id: Number(RENTAL_ID),
+        type: 'rental',
+        status: 'success',
+        amount: 8000,
+        createdAt: '2026-01-05T10:00:00Z',
+        reference: 'RNT-42',
+        rental: {
+          country: 'Nigeria',
+          phoneNumber: '+2348000000042',
+          expiration: 'Feb 4, 2030',
+          expirationDate: '2030-02-04T10:00:00Z',
+          autoExtend: false,
+        },
       },
     ]),
     backend.setRentalMessages(RENTAL_ID, [{ sender: 'Bank', message: 'Code 123', timestamp: 1_767_225_600_000 }]),
@@ -159,8 +176,12 @@ export const openProfileEntry = (entry: string, ready: (page: Page) => Promise<v
 export const openEditProfile = openProfileEntry('Profile Information', (page) =>
   expect(page.getByRole('button', { name: 'Save' })).toBeVisible(),
 );
-export const openChangePassword = openProfileEntry('Password', (page) => expect(page.getByPlaceholder('Old Password')).toBeVisible());
-export const openReferral = openProfileEntry('Referral & Rewards', (page) => expect(page.getByTestId('referral-code')).toBeVisible());
+export const openChangePassword = openProfileEntry('Password', (page) =>
+  expect(page.getByPlaceholder('Old Password')).toBeVisible(),
+);
+export const openReferral = openProfileEntry('Referral & Rewards', (page) =>
+  expect(page.getByTestId('referral-code')).toBeVisible(),
+);
 
 export async function openAppearanceSheet(page: Page) {
   await openProfile(page);

@@ -57,7 +57,10 @@ test('a session the backend no longer knows ends at the next read, and signing i
   }
 });
 
-test('a deposit that gets no answer leaves the form as it was and says nothing was charged', async ({ page, backend }) => {
+test('a deposit that gets no answer leaves the form as it was and says nothing was charged', async ({
+  page,
+  backend,
+}) => {
   await signInBeforeLoad(page, backend);
   await openDeposit(page);
   await page.getByPlaceholder('Enter amount').fill('2500');

@@ -10,9 +10,9 @@ const markStops = (page: Page) =>
   page.evaluate(() => {
     const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"]');
     const top = dialogs[dialogs.length - 1];
-    const stops = Array.from(top?.querySelectorAll<HTMLElement>('input, textarea, button, [href], [tabindex="0"]') ?? []).filter(
-      (el) => el.getClientRects().length > 0,
-    );
+    const stops = Array.from(
+      top?.querySelectorAll<HTMLElement>('input, textarea, button, [href], [tabindex="0"]') ?? [],
+    ).filter((el) => el.getClientRects().length > 0);
     stops.forEach((el, i) => {
       el.dataset.e2eStop = String(i);
     });
@@ -76,7 +76,7 @@ test('transactions filter', async ({ page, backend }) => {
   await expectSheetKeepsFocus(page, page.getByRole('button', { name: 'Filter transactions' }));
 });
 
-test('the filter sheet\'s option list over it: Escape closes the top one only', async ({ page, backend }) => {
+test("the filter sheet's option list over it: Escape closes the top one only", async ({ page, backend }) => {
   await reach(page, backend, screen('transactions'));
   const filter = page.getByRole('button', { name: 'Filter transactions' });
   await filter.focus();
@@ -134,7 +134,10 @@ test.describe('pickers', () => {
     await expectSheetKeepsFocus(page, country);
     await country.focus();
     await page.keyboard.press('Enter');
-    await page.getByTestId('select-row').filter({ hasText: /^United States$/ }).press('Enter');
+    await page
+      .getByTestId('select-row')
+      .filter({ hasText: /^United States$/ })
+      .press('Enter');
     await expect(country).toBeFocused();
     await expectSheetKeepsFocus(page, page.getByTestId('select-select-duration'), 2);
   });

@@ -16,7 +16,8 @@ const cards = (page: Page) => tab(page).getByTestId('sms-card');
 const cardOf = (page: Page, reference: string) => cards(page).filter({ hasText: reference });
 const sheet = (page: Page) => page.getByTestId('sms-details');
 const notice = (page: Page) => page.getByRole('alert');
-const helpToggle = (page: Page) => sheet(page).getByRole('button', { name: 'Having trouble receiving a verification code?' });
+const helpToggle = (page: Page) =>
+  sheet(page).getByRole('button', { name: 'Having trouble receiving a verification code?' });
 const getSms = (page: Page) => sheet(page).getByRole('button', { name: 'Get SMS' });
 
 async function openTab(page: Page) {
@@ -97,7 +98,11 @@ test('a new order shows within one poll, first with a spinner, then with its cod
   await page.screenshot({ path: 'e2e/screenshots/sms-sheet-code.png' });
 });
 
-test('a code that arrives while the user is on another screen shows as a notice there, whose "Copy" copies it', async ({ page, backend, request }) => {
+test('a code that arrives while the user is on another screen shows as a notice there, whose "Copy" copies it', async ({
+  page,
+  backend,
+  request,
+}) => {
   await backend.settings({ smsCodeDelayMs: 3000 });
   await openTab(page);
   await expect(cards(page).first()).toBeVisible();
@@ -136,7 +141,9 @@ test('a refund without code, an empty list and a list longer than ten', async ({
   await expect(tab(page).getByTestId('sms-orders-loading')).toBeHidden();
   await page.screenshot({ path: 'e2e/screenshots/sms-empty.png' });
 
-  await backend.setTransactions(Array.from({ length: 14 }, (_, i) => order(i + 1, { status: 'success' }, { code: `10000${i}` })));
+  await backend.setTransactions(
+    Array.from({ length: 14 }, (_, i) => order(i + 1, { status: 'success' }, { code: `10000${i}` })),
+  );
   await expect(cards(page)).toHaveCount(10, { timeout: 3000 });
   await expect(cards(page).first()).toContainText('SMS-REF-1');
   await expect(cards(page).last()).toContainText('SMS-REF-10');
@@ -239,7 +246,10 @@ test('without "sms_video" the tab starts with the purchase card; with it, the tu
   await expect(page).toHaveURL(/\/deposit$/);
 });
 
-test('a card keeps its sheet across polls; an empty lookup blanks the sheet; failures change nothing', async ({ page, backend }) => {
+test('a card keeps its sheet across polls; an empty lookup blanks the sheet; failures change nothing', async ({
+  page,
+  backend,
+}) => {
   await backend.setTransactions([order(1), order(2)]);
   await openTab(page);
   const second = cardOf(page, 'SMS-REF-2');

@@ -6,7 +6,8 @@ import { expect, signInBeforeLoad, test } from './fixtures';
 const fontRequests = (page: Page) => {
   const seen: string[] = [];
   page.on('request', (request: Request) => {
-    if (request.resourceType() === 'font' || /\.(ttf|woff2?)(\?|$)/.test(request.url())) seen.push(new URL(request.url()).pathname);
+    if (request.resourceType() === 'font' || /\.(ttf|woff2?)(\?|$)/.test(request.url()))
+      seen.push(new URL(request.url()).pathname);
   });
   return seen;
 };
@@ -35,14 +36,22 @@ test('Home fetches only the Latin subsets of the faces its text uses and no icon
   await expect(balance(page)).toContainText('₦25,000.50');
   await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
   expect(fonts.length).toBeGreaterThan(0);
-  for (const font of fonts) expect(font).toMatch(/\/assets\/fonts\/web\/(DMSans|DMSansMedium|DMSansBold|IBMPlexSerifBold)\.\w+\.woff2$/);
+  for (const font of fonts)
+    expect(font).toMatch(/\/assets\/fonts\/web\/(DMSans|DMSansMedium|DMSansBold|IBMPlexSerifBold)\.\w+\.woff2$/);
   // The tab bar's icons are drawn as outlines (the bar keeps a focused and an unfocused one).
   await expect(page.getByRole('tab', { name: /Rent/ }).locator('svg path').first()).toBeAttached();
 });
 
 test('a character beyond the Latin subset that the whole face has brings the whole face', async ({ page, backend }) => {
   await backend.setTransactions([
-    { id: 1, type: 'sms', status: 'success', amount: 100, createdAt: '2025-03-07T09:05:00Z', sms: { service: 'Total ∑' } },
+    {
+      id: 1,
+      type: 'sms',
+      status: 'success',
+      amount: 100,
+      createdAt: '2025-03-07T09:05:00Z',
+      sms: { service: 'Total ∑' },
+    },
   ]);
   const fonts = fontRequests(page);
   await signInBeforeLoad(page, backend);

@@ -38,7 +38,9 @@ test('the login page draws its form, heading and logo before any script has run'
   const logo = page.getByRole('img', { name: 'Corvala' });
   await expect(logo).toBeVisible();
   await expect(logo).toHaveAttribute('fetchpriority', 'high');
-  await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
   await expect(page).toHaveTitle('Log in · Corvala');
   // No stack header is drawn above the form, before or after the app takes over.
   await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
@@ -75,7 +77,9 @@ test('a signed-in visitor at /login never sees the form, and lands on Home', asy
   expect(await formShownFrames()).toBe(0);
 });
 
-test('a dark appearance keeps the light pre-rendered page out of sight until the app draws it dark', async ({ page }) => {
+test('a dark appearance keeps the light pre-rendered page out of sight until the app draws it dark', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     window.localStorage.setItem('@OldUser', 'true');
     window.localStorage.setItem('@Theme', 'dark');

@@ -1,6 +1,6 @@
 // Every status an order pill can show, on each product tab, for a Gold-tier user: what the colour checks draw.
-import { exampleEsimProfile } from '../src/test-support/esim-profile';
 import { BACKEND_URL, type controls } from './backend';
+import { exampleEsimProfile } from '../src/test-support/esim-profile';
 
 type Controls = ReturnType<typeof controls>;
 
@@ -20,10 +20,24 @@ function records() {
       reference: `${type.toUpperCase()}-${i}`,
     });
     return [
-      { ...base('sms', 0), sms: { service: 'WhatsApp', country: 'United States', phoneNumber: `+1555000000${i}`, code: status === 'success' ? '482913' : undefined } },
+      {
+        ...base('sms', 0),
+        sms: {
+          service: 'WhatsApp',
+          country: 'United States',
+          phoneNumber: `+1555000000${i}`,
+          code: status === 'success' ? '482913' : undefined,
+        },
+      },
       {
         ...base('rental', 1),
-        rental: { country: 'Nigeria', phoneNumber: `+23480000000${i}`, expiration: 'Feb 4, 2030', expirationDate: '2030-02-04T10:00:00Z', autoExtend: false },
+        rental: {
+          country: 'Nigeria',
+          phoneNumber: `+23480000000${i}`,
+          expiration: 'Feb 4, 2030',
+          expirationDate: '2030-02-04T10:00:00Z',
+          autoExtend: false,
+        },
       },
       { ...base('esim', 2), esim: { packageName: 'Germany 1GB', packageCode: 'DE-1' } },
       { ...base('deposit', 3), deposit: { paymentMethod: 'paystack' } },

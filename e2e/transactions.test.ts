@@ -24,7 +24,10 @@ async function openTab(page: Page) {
 async function chooseType(page: Page, label: string, { sheetOpen = false } = {}) {
   if (!sheetOpen) await page.getByLabel('Filter transactions').click();
   await page.getByTestId('select-sort-by').click();
-  await page.getByTestId('select-row').filter({ hasText: new RegExp(`^${label}$`) }).click();
+  await page
+    .getByTestId('select-row')
+    .filter({ hasText: new RegExp(`^${label}$`) })
+    .click();
 }
 
 test.beforeEach(async ({ page, backend }) => {
@@ -86,10 +89,24 @@ test('draws each kind of record as a row', async ({ page, backend }) => {
       createdAt: '2025-03-07T09:05:00+01:00',
       deposit: { paymentMethod: 'paystack' },
     },
-    { id: 'r1', type: 'referralBonus', status: 'success', amount: 15.75, remark: 'referral bonus', createdAt: '2025-03-07T21:30:00+01:00' },
+    {
+      id: 'r1',
+      type: 'referralBonus',
+      status: 'success',
+      amount: 15.75,
+      remark: 'referral bonus',
+      createdAt: '2025-03-07T21:30:00+01:00',
+    },
     { id: 'rr', type: 'rentalRenewal', status: 'failed', amount: 15.999, createdAt: '2025-03-08T10:00:00+01:00' },
     { id: 'sc', type: 'systemCharge', status: 'refunded', amount: 200, createdAt: '2025-03-08T11:00:00+01:00' },
-    { id: 'cr', type: 'deposit', status: 'pending', amount: 100, deposit: { paymentMethod: 'cryptomus' }, createdAt: '2025-03-08T12:00:00+01:00' },
+    {
+      id: 'cr',
+      type: 'deposit',
+      status: 'pending',
+      amount: 100,
+      deposit: { paymentMethod: 'cryptomus' },
+      createdAt: '2025-03-08T12:00:00+01:00',
+    },
     { id: 'bad', type: 'sms', amount: 300, createdAt: '2025-03-08T13:00:00+01:00' },
   ]);
   await openTab(page);

@@ -17,4 +17,4 @@ export function findChromium() {
 }
 
 export const CHROMIUM_HINT =
-  'No Chromium found. Install Debian\'s package (`sudo apt-get install chromium`) or set CHROMIUM_PATH to a Chromium binary.';
+  "No Chromium found. Install Debian's package (`sudo apt-get install chromium`) or set CHROMIUM_PATH to a Chromium binary.";

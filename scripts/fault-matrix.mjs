@@ -19,7 +19,10 @@ if (!chromium) {
 function testsOf(suite, found = []) {
   for (const spec of suite.specs ?? []) {
     const result = spec.tests?.[0]?.results?.at(-1);
-    const error = result?.error?.message?.replace(/\u001b\[[0-9;]*m/g, '').split('\n').find((line) => line.trim());
+    const error = result?.error?.message
+      ?.replace(/\u001b\[[0-9;]*m/g, '')
+      .split('\n')
+      .find((line) => line.trim());
     found.push({ title: spec.title, status: result?.status ?? 'skipped', error: error?.trim() });
   }
   for (const child of suite.suites ?? []) testsOf(child, found);
@@ -57,15 +60,19 @@ try {
   const result = await withWebApp(
     work,
     ({ webUrls, backendOrigins }) =>
-      runStep('npx', ['playwright', 'test', '--config', 'e2e/fault-matrix.config.ts', '--reporter=json', ...process.argv.slice(2)], {
-        env: {
-          CHROMIUM_PATH: chromium,
-          E2E_WORKERS: String(workers),
-          E2E_BASE_URLS: webUrls.join(','),
-          E2E_BACKEND_URLS: backendOrigins.join(','),
-          PLAYWRIGHT_JSON_OUTPUT_NAME: file,
+      runStep(
+        'npx',
+        ['playwright', 'test', '--config', 'e2e/fault-matrix.config.ts', '--reporter=json', ...process.argv.slice(2)],
+        {
+          env: {
+            CHROMIUM_PATH: chromium,
+            E2E_WORKERS: String(workers),
+            E2E_BASE_URLS: webUrls.join(','),
+            E2E_BACKEND_URLS: backendOrigins.join(','),
+            PLAYWRIGHT_JSON_OUTPUT_NAME: file,
+          },
         },
-      }),
+      ),
     { workers },
   );
   if (result.exportFailed) {

@@ -13,7 +13,6 @@ const OUT = 'src/components/icon-glyphs.ts';
 const BOX = 512;
 const SETS = ['Feather', 'Ionicons', 'MaterialCommunityIcons'];
 
-
 function storedPairs() {
   if (!existsSync(OUT)) return [];
   const pairs = [];

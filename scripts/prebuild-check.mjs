@@ -34,22 +34,47 @@ export function nativeChecks(dir) {
   const plist = read(dir, 'ios/Corvala/Info.plist');
   const pbxproj = read(dir, 'ios/Corvala.xcodeproj/project.pbxproj');
   const splashColor = read(dir, 'ios/Corvala/Images.xcassets/SplashScreenBackground.colorset/Contents.json');
-  const linkFilter = /<intent-filter>(?:(?!<\/intent-filter>)[\s\S])*android\.intent\.action\.VIEW(?:(?!<\/intent-filter>)[\s\S])*BROWSABLE(?:(?!<\/intent-filter>)[\s\S])*<data android:scheme="corvala"\/>/;
+  const linkFilter =
+    /<intent-filter>(?:(?!<\/intent-filter>)[\s\S])*android\.intent\.action\.VIEW(?:(?!<\/intent-filter>)[\s\S])*BROWSABLE(?:(?!<\/intent-filter>)[\s\S])*<data android:scheme="corvala"\/>/;
   const urlSchemes = /<key>CFBundleURLSchemes<\/key>\s*<array>[\s\S]*?<string>corvala<\/string>/;
   const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]);
 
   return [
     ['android: application id', gradle.includes(`applicationId '${APP_ID}'`)],
     ['android: link scheme intent filter (VIEW, BROWSABLE, corvala)', linkFilter.test(manifest)],
-    ['android: plain http only for a plain-http backend', manifest.includes('android:usesCleartextTraffic="true"') === (process.env.EXPO_PUBLIC_BACKEND_ORIGIN ?? 'http://').startsWith('http://')],
-    ['android: splash background light and dark', colors.includes(`<color name="splashscreen_background">${LIGHT_SPLASH}</color>`) && nightColors.includes(`<color name="splashscreen_background">${DARK_SPLASH}</color>`)],
+    [
+      'android: plain http only for a plain-http backend',
+      manifest.includes('android:usesCleartextTraffic="true"') ===
+        (process.env.EXPO_PUBLIC_BACKEND_ORIGIN ?? 'http://').startsWith('http://'),
+    ],
+    [
+      'android: splash background light and dark',
+      colors.includes(`<color name="splashscreen_background">${LIGHT_SPLASH}</color>`) &&
+        nightColors.includes(`<color name="splashscreen_background">${DARK_SPLASH}</color>`),
+    ],
     ['android: splash logo', existsSync(join(dir, 'android/app/src/main/res/drawable-xxhdpi/splashscreen_logo.png'))],
-    ['android: launcher icons', existsSync(join(dir, 'android/app/src/main/res/mipmap-xxhdpi/ic_launcher.webp')) && existsSync(join(dir, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml'))],
+    [
+      'android: launcher icons',
+      existsSync(join(dir, 'android/app/src/main/res/mipmap-xxhdpi/ic_launcher.webp')) &&
+        existsSync(join(dir, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml')),
+    ],
     ['ios: bundle identifier', bundleIds.length > 0 && bundleIds.every((id) => id === APP_ID)],
     [`ios: URL type for the "${SCHEME}" scheme`, urlSchemes.test(plist)],
-    ['ios: launch screen with the splash logo', read(dir, 'ios/Corvala/SplashScreen.storyboard').includes('image="SplashScreenLogo"') && existsSync(join(dir, 'ios/Corvala/Images.xcassets/SplashScreenLogo.imageset'))],
-    ['ios: splash background light and dark', splashColor.includes('"luminosity"') && splashColor.includes('"red": "1.00000000000000"') && splashColor.includes('"red": "0.0705882352941176"')],
-    ['ios: app icon', existsSync(join(dir, 'ios/Corvala/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'))],
+    [
+      'ios: launch screen with the splash logo',
+      read(dir, 'ios/Corvala/SplashScreen.storyboard').includes('image="SplashScreenLogo"') &&
+        existsSync(join(dir, 'ios/Corvala/Images.xcassets/SplashScreenLogo.imageset')),
+    ],
+    [
+      'ios: splash background light and dark',
+      splashColor.includes('"luminosity"') &&
+        splashColor.includes('"red": "1.00000000000000"') &&
+        splashColor.includes('"red": "0.0705882352941176"'),
+    ],
+    [
+      'ios: app icon',
+      existsSync(join(dir, 'ios/Corvala/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png')),
+    ],
   ];
 }
 

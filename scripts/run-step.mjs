@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
 /** Runs a command, capturing its output; resolves with { code, output }. */
 export function runStep(command, args, { env = {}, echo = false, cwd } = {}) {

@@ -1,7 +1,7 @@
 // Serves a static web export: a path gets its file, else its pre-rendered page (`<path>.html`,
 // `<path>/index.html`), else index.html, where the app's router takes over.
-import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { createGzip, gzipSync } from 'node:zlib';
@@ -56,7 +56,10 @@ export function serveWeb({ dir, port = 0, host = '127.0.0.1', gzip = false, rewr
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     const file =
-      fileIn(root, path) ?? fileIn(root, `${path}.html`) ?? fileIn(root, `${path}/index.html`) ?? join(root, 'index.html');
+      fileIn(root, path) ??
+      fileIn(root, `${path}.html`) ??
+      fileIn(root, `${path}/index.html`) ??
+      join(root, 'index.html');
     const compress = gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',

@@ -4,9 +4,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { EXPO_ENV, runBrowserTests, startWebExport } from './browser-tests.mjs';
 import { CHROMIUM_HINT, findChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
-import { EXPO_ENV, runBrowserTests, startWebExport } from './browser-tests.mjs';
 import { unusedFontsIn } from './native-fonts.mjs';
 import { prebuildCheck } from './prebuild-check.mjs';
 import { readJson, runStep } from './run-step.mjs';
@@ -69,7 +69,12 @@ async function main() {
       nativeProjects(work),
     ]);
     // In parallel a slow machine can fail a test once: it runs again and counts as flaky.
-    const e2e = await runBrowserTests({ work, chromium, exported, env: { E2E_RETRIES: process.env.E2E_RETRIES ?? '1' } });
+    const e2e = await runBrowserTests({
+      work,
+      chromium,
+      exported,
+      env: { E2E_RETRIES: process.env.E2E_RETRIES ?? '1' },
+    });
     record('browser tests (playwright)', e2e.passed, e2e.failed, e2e.output, e2e.ok, `, ${e2e.flaky} flaky`);
   } finally {
     rmSync(work, { recursive: true, force: true });

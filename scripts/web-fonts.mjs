@@ -49,7 +49,9 @@ function otherRanges(file) {
 /** family name → the package's TTF file, read from the text faces module. */
 function faceFiles() {
   const source = readFileSync(FACES, 'utf8');
-  const modules = Object.fromEntries([...source.matchAll(/import \{ (\w+) \} from '([^']+)';/g)].map((m) => [m[1], m[2]]));
+  const modules = Object.fromEntries(
+    [...source.matchAll(/import \{ (\w+) \} from '([^']+)';/g)].map((m) => [m[1], m[2]]),
+  );
   const families = Object.fromEntries(
     [...readFileSync('src/theme/typography.ts', 'utf8').matchAll(/^ {2}(\w+): '(\w+)',$/gm)].map((m) => [m[1], m[2]]),
   );
@@ -59,7 +61,9 @@ function faceFiles() {
   }));
 }
 
-const text = LATIN.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i))).join('');
+const text = LATIN.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i))).join(
+  '',
+);
 mkdirSync(OUT_DIR, { recursive: true });
 const entries = [];
 for (const { family, file } of faceFiles()) {

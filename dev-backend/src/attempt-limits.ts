@@ -30,7 +30,12 @@ export function refuseWhileLocked(limit: RateLimit, key: string, now = Date.now(
 }
 
 /** Runs `attempt`; a refusal with one of `counted` statuses counts as a wrong try, a success clears them. */
-export async function countingWrongTries<T>(limit: RateLimit, key: string, counted: number[], attempt: () => Promise<T>): Promise<T> {
+export async function countingWrongTries<T>(
+  limit: RateLimit,
+  key: string,
+  counted: number[],
+  attempt: () => Promise<T>,
+): Promise<T> {
   refuseWhileLocked(limit, key);
   try {
     const result = await attempt();

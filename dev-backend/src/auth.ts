@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { ApiError } from './http';
+import { settleAccount } from './life';
 import type { Context } from './router';
 import type { State } from './state';
 import type { Account } from './types';
-import { settleAccount } from './life';
 
 export function issueToken(state: State, account: Account): string {
   const token = randomBytes(32).toString('hex');

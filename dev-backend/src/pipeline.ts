@@ -47,14 +47,18 @@ async function applyInjections(
   return { answered: true };
 }
 
-const BAD_GATEWAY_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+const BAD_GATEWAY_PAGE =
+  '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
 /** The call has taken effect; its answer is held, replaced by a gateway page, or cut off half way. */
 async function answerBadly(state: State, res: ServerResponse, after: Injection, data: unknown): Promise<void> {
   if (after.after === 'bad-gateway') return sendText(res, 502, 'text/html', BAD_GATEWAY_PAGE);
   const text = JSON.stringify({ data });
   if (after.after === 'cut') {
-    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+    res.writeHead(200, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+    });
     res.write(text.slice(0, Math.floor(text.length / 2)), () => res.destroy());
     return;
   }
@@ -77,7 +81,9 @@ async function answerBadly(state: State, res: ServerResponse, after: Injection, 
  * address the server by a loopback name (no DNS rebinding) and send no Origin (no web page).
  */
 function controlAllowed(req: IncomingMessage): boolean {
-  return isLoopbackAddress(req.socket.remoteAddress) && isLoopbackHost(req.headers.host) && req.headers.origin === undefined;
+  return (
+    isLoopbackAddress(req.socket.remoteAddress) && isLoopbackHost(req.headers.host) && req.headers.origin === undefined
+  );
 }
 
 export function createHandler(router: Router, state: State) {
@@ -109,7 +115,10 @@ export function createHandler(router: Router, state: State) {
       }
       if (!isControl) {
         logRequest(state.requestLog, {
-          method, path, query: Object.fromEntries(url.searchParams), headers: req.headers,
+          method,
+          path,
+          query: Object.fromEntries(url.searchParams),
+          headers: req.headers,
           // A refused body is not kept: it may be huge, nested or hold a secret the redaction cannot find.
           body: bodyError ? `[refused body of ${Buffer.byteLength(raw)} bytes]` : loggedBody(raw, body),
           time: new Date().toISOString(),
@@ -122,7 +131,15 @@ export function createHandler(router: Router, state: State) {
       if (!handler) throw new ApiError(pathKnown ? 405 : 404, pathKnown ? 'Method not allowed' : `Not found: ${path}`);
       if (bodyError) throw bodyError;
       const result = await handler({
-        req, res, state, method, path, params, query: url.searchParams, body, baseUrl: state.baseUrl,
+        req,
+        res,
+        state,
+        method,
+        path,
+        params,
+        query: url.searchParams,
+        body,
+        baseUrl: state.baseUrl,
       });
       if (res.writableEnded) return;
       if (after) await answerBadly(state, res, after, result);

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { EsimPackage, EsimProfile, RentalMessage, Transaction } from './types';
 import { rngFor } from './seed/random';
+import type { EsimPackage, EsimProfile, RentalMessage, Transaction } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -91,13 +91,15 @@ export function rentalMessage(txId: string, index: number, atMs: number): Rental
 export function esimProfileFor(tx: Transaction, pkg: EsimPackage, baseUrl: string, active: boolean): EsimProfile {
   const rng = rngFor(`esim:${tx.id}:${tx.reference}`);
   const createdMs = Date.parse(tx.createdAt);
-  const used = active ? Math.floor(pkg.volume * rng.int(0, 80) / 100) : 0;
+  const used = active ? Math.floor((pkg.volume * rng.int(0, 80)) / 100) : 0;
   return {
     qrCodeUrl: `${baseUrl}/esim/qr/${encodeURIComponent(String(tx.id))}.svg`,
     smdpStatus: active ? 'RELEASED' : 'PROCESSING',
     iccid: `8988${rng.digits(15)}`,
     imsi: `6210${rng.digits(11)}`,
-    packageList: [{ packageName: pkg.name, duration: pkg.duration, volume: rng.int(0, 1) ? pkg.volume : String(pkg.volume) }],
+    packageList: [
+      { packageName: pkg.name, duration: pkg.duration, volume: rng.int(0, 1) ? pkg.volume : String(pkg.volume) },
+    ],
     orderUsage: rng.int(0, 1) ? used : String(used),
     pin: rng.digits(4),
     puk: rng.digits(8),

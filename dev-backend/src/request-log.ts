@@ -11,7 +11,15 @@ export const MAX_LOGGED_BODY_BYTES = 16 * 1024;
 const REDACTED = '[redacted]';
 
 // Body fields that carry secrets, compared without case.
-const SECRET_FIELDS = new Set(['password', 'confirmpassword', 'oldpassword', 'newpassword', 'pushtoken', 'otp', 'token']);
+const SECRET_FIELDS = new Set([
+  'password',
+  'confirmpassword',
+  'oldpassword',
+  'newpassword',
+  'pushtoken',
+  'otp',
+  'token',
+]);
 const SECRET_HEADERS = ['cookie', 'proxy-authorization'];
 
 /** A short one-way digest, so tests can tell sessions apart without the log holding a token. */

@@ -23,7 +23,10 @@ export interface ResetCodeBook {
 }
 
 export function createResetLimits(): ResetLimits {
-  return { codeRequests: new RateLimit(MAX_CODE_REQUESTS, WINDOW_MS), wrongCodes: new RateLimit(MAX_WRONG_CODES, WINDOW_MS) };
+  return {
+    codeRequests: new RateLimit(MAX_CODE_REQUESTS, WINDOW_MS),
+    wrongCodes: new RateLimit(MAX_WRONG_CODES, WINDOW_MS),
+  };
 }
 
 function refuseWhileLimited(limit: RateLimit, email: string, now: number, what: string): void {

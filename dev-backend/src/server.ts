@@ -27,8 +27,16 @@ export interface RunningServer {
 export function buildRouter(): Router {
   const router = new Router();
   for (const add of [
-    addAuthRoutes, addUserRoutes, addWalletRoutes, addMiscRoutes, addSmsRoutes, addRentalRoutes,
-    addEsimRoutes, addPageRoutes, addAssetRoutes, addControlRoutes,
+    addAuthRoutes,
+    addUserRoutes,
+    addWalletRoutes,
+    addMiscRoutes,
+    addSmsRoutes,
+    addRentalRoutes,
+    addEsimRoutes,
+    addPageRoutes,
+    addAssetRoutes,
+    addControlRoutes,
   ]) {
     add(router);
   }
@@ -51,7 +59,11 @@ function httpOrigin(text: string): string {
 }
 
 /** Starts the stand-in, by default on 127.0.0.1:4000. */
-export async function startServer({ port = 4000, host = '127.0.0.1', origin }: ServerOptions = {}): Promise<RunningServer> {
+export async function startServer({
+  port = 4000,
+  host = '127.0.0.1',
+  origin,
+}: ServerOptions = {}): Promise<RunningServer> {
   const fixedOrigin = origin === undefined ? undefined : httpOrigin(origin);
   const router = buildRouter();
   const server = createServer();

@@ -1,13 +1,22 @@
 import { createAttemptLimits, type AttemptLimits } from './attempt-limits';
 import { createResetLimits, type ResetLimits } from './reset-codes';
-import { buildEsimCatalogue } from './seed/esim-catalogue';
 import { seedAccounts } from './seed/accounts';
 import { seedConfigs } from './seed/configs';
+import { buildEsimCatalogue } from './seed/esim-catalogue';
 import { DEFAULT_RENTAL_MESSAGE_INTERVAL_MS } from './seed/history';
 import { seedRentals } from './seed/rentals';
 import { seedSwiftServices } from './seed/sms-catalogue';
 import type {
-  Account, AppConfig, Checkout, EsimPackage, Injection, LoggedRequest, PoolQuote, RentalEntry, ResetCode, Settings,
+  Account,
+  AppConfig,
+  Checkout,
+  EsimPackage,
+  Injection,
+  LoggedRequest,
+  PoolQuote,
+  RentalEntry,
+  ResetCode,
+  Settings,
   SwiftService,
 } from './types';
 

@@ -74,7 +74,8 @@ export const MAX_PHONE_NUMBER_LENGTH = 32;
 export function requireUsername(body: Body, { trim = true } = {}): string {
   const raw = requireText(body, 'username');
   const value = trim ? raw.trim() : raw;
-  if (value.length > MAX_USERNAME_LENGTH) throw new ApiError(400, `username must be at most ${MAX_USERNAME_LENGTH} characters`);
+  if (value.length > MAX_USERNAME_LENGTH)
+    throw new ApiError(400, `username must be at most ${MAX_USERNAME_LENGTH} characters`);
   return value;
 }
 

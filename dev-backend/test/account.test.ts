@@ -13,17 +13,31 @@ describe('accounts', () => {
   });
 
   it('login trims and ignores case in the e-mail and keeps the push token', async () => {
-    const answer = await api.call('POST', '/v1/auth/login', { body: { email: '  Demo@Corvala.App ', password: DEMO.password, pushToken: 'ExponentPushToken[abc]' } });
+    const answer = await api.call('POST', '/v1/auth/login', {
+      body: { email: '  Demo@Corvala.App ', password: DEMO.password, pushToken: 'ExponentPushToken[abc]' },
+    });
     expect(answer.status).toBe(200);
     const user = await api.call('GET', '/v1/user', { token: answer.body.data.token });
     expect(user.body.data.pushToken).toBe('ExponentPushToken[abc]');
   });
 
   it('registers a new account that can log in, and refuses a taken e-mail with 409', async () => {
-    const body = { email: 'ada@corvala.app', username: 'ada', phoneNumber: '0803', password: 'Lovelace1', referredBy: 'demo user' };
+    const body = {
+      email: 'ada@corvala.app',
+      username: 'ada',
+      phoneNumber: '0803',
+      password: 'Lovelace1',
+      referredBy: 'demo user',
+    };
     const created = await api.call('POST', '/v1/auth/register', { body });
     const user = (await api.call('GET', '/v1/user', { token: created.body.data.token })).body.data;
-    expect(user).toMatchObject({ email: 'ada@corvala.app', ngnWallet: 0, discountTier: 1, purchasedNumbers: 0, rentedNumbers: 0 });
+    expect(user).toMatchObject({
+      email: 'ada@corvala.app',
+      ngnWallet: 0,
+      discountTier: 1,
+      purchasedNumbers: 0,
+      rentedNumbers: 0,
+    });
     expect((await login('ada@corvala.app', 'Lovelace1')).status).toBe(200);
     const again = await api.call('POST', '/v1/auth/register', { body: { ...body, email: 'ADA@corvala.app' } });
     expect(again.status).toBe(409);
@@ -38,9 +52,15 @@ describe('accounts', () => {
 
   it('changes the password only when the old one matches', async () => {
     const token = await api.tokenFor();
-    const wrong = await api.call('PUT', '/v1/user/change-password', { token, body: { oldPassword: 'Nottheone1', newPassword: 'Brandnew12' } });
+    const wrong = await api.call('PUT', '/v1/user/change-password', {
+      token,
+      body: { oldPassword: 'Nottheone1', newPassword: 'Brandnew12' },
+    });
     expect(wrong.status).toBe(400);
-    await api.call('PUT', '/v1/user/change-password', { token, body: { oldPassword: DEMO.password, newPassword: 'Brandnew12' } });
+    await api.call('PUT', '/v1/user/change-password', {
+      token,
+      body: { oldPassword: DEMO.password, newPassword: 'Brandnew12' },
+    });
     expect((await login(DEMO.email, DEMO.password)).status).toBe(401);
     expect((await login(DEMO.email, 'Brandnew12')).status).toBe(200);
   });
@@ -74,7 +94,9 @@ describe('accounts', () => {
       const other = await requestCode('new@corvala.app');
       expect((await reset(code === '00000' ? '11111' : '00000')).status).toBe(400);
       expect((await reset(other)).status).toBe(other === code ? 200 : 400);
-      const mismatch = await api.call('POST', '/v1/auth/reset-password', { body: { otp: code, email: DEMO.email, password: 'Fresh1234', confirmPassword: 'Fresh12345' } });
+      const mismatch = await api.call('POST', '/v1/auth/reset-password', {
+        body: { otp: code, email: DEMO.email, password: 'Fresh1234', confirmPassword: 'Fresh12345' },
+      });
       expect(mismatch).toMatchObject({ status: 400, body: { message: 'Passwords do not match' } });
     });
 

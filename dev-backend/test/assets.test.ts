@@ -5,14 +5,20 @@ const api = setupBackend();
 const fetchPath = (path: string, init?: RequestInit) => fetch(api.url() + path, init);
 
 describe('pages and pictures', () => {
-  it.each(['/terms', '/privacy', '/success', '/community', '/support', '/videos/sms', '/videos/fund-wallet', '/authentication/new?ref=demo%20user'])(
-    '%s is an HTML page',
-    async (path) => {
-      const res = await fetchPath(path);
-      expect(res.status).toBe(200);
-      expect(res.headers.get('content-type')).toMatch(/text\/html/);
-    },
-  );
+  it.each([
+    '/terms',
+    '/privacy',
+    '/success',
+    '/community',
+    '/support',
+    '/videos/sms',
+    '/videos/fund-wallet',
+    '/authentication/new?ref=demo%20user',
+  ])('%s is an HTML page', async (path) => {
+    const res = await fetchPath(path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/text\/html/);
+  });
 
   it('every app-config video address is served', async () => {
     const token = await api.tokenFor();

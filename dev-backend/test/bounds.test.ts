@@ -5,7 +5,8 @@ import { DEMO, setupBackend } from './helpers';
 // What a stray web page or a runaway script can make the stand-in keep, and how often it may guess.
 const api = setupBackend();
 
-const logged = async (path: string) => (await api.call('GET', `/__control/requests?path=${encodeURIComponent(path)}`)).body.data;
+const logged = async (path: string) =>
+  (await api.call('GET', `/__control/requests?path=${encodeURIComponent(path)}`)).body.data;
 
 describe('the request log', () => {
   it.each([
@@ -51,7 +52,10 @@ describe('wrong tries per account', () => {
   it('ten wrong passwords lock the e-mail, even for the right one; other accounts and a reset are free', async () => {
     for (let i = 0; i < 10; i++) expect((await login(DEMO.email, `wrong-${i}`)).status).toBe(401);
     const locked = await login(DEMO.email.toUpperCase(), DEMO.password);
-    expect(locked).toMatchObject({ status: 429, body: { message: expect.stringMatching(/Too many failed attempts.*15 minutes/) } });
+    expect(locked).toMatchObject({
+      status: 429,
+      body: { message: expect.stringMatching(/Too many failed attempts.*15 minutes/) },
+    });
     // An unknown address is counted the same way and locks nobody else.
     for (let i = 0; i < 10; i++) expect((await login('nobody@corvala.app', 'x')).status).toBe(401);
     expect((await login('nobody@corvala.app', 'x')).status).toBe(429);
@@ -72,7 +76,9 @@ describe('wrong tries per account', () => {
 
   it('registering a taken e-mail ten times locks that e-mail for registration', async () => {
     const register = (email: string) =>
-      api.call('POST', '/v1/auth/register', { body: { email, username: 'x', phoneNumber: '0801', password: 'Secret123' } });
+      api.call('POST', '/v1/auth/register', {
+        body: { email, username: 'x', phoneNumber: '0801', password: 'Secret123' },
+      });
     for (let i = 0; i < 10; i++) expect((await register(DEMO.email)).status).toBe(409);
     expect((await register(DEMO.email)).status).toBe(429);
     expect((await register('fresh@corvala.app')).status).toBe(200);
@@ -89,7 +95,8 @@ describe('wrong tries per account', () => {
 });
 
 describe('input bounds', () => {
-  const update = async (body: Record<string, unknown>) => api.call('PUT', '/v1/user/update', { token: await api.tokenFor(), body });
+  const update = async (body: Record<string, unknown>) =>
+    api.call('PUT', '/v1/user/update', { token: await api.tokenFor(), body });
   const register = (fields: Record<string, unknown>) =>
     api.call('POST', '/v1/auth/register', {
       body: { email: 'bounds@corvala.app', username: 'bounds', phoneNumber: '0801', password: 'Secret123', ...fields },

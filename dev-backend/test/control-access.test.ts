@@ -1,6 +1,6 @@
+import { rawRequest, setupBackend } from './helpers';
 import { firstLanAddress, isLoopbackAddress, isLoopbackHost } from '../src/net';
 import { startServer } from '../src/server';
-import { rawRequest, setupBackend } from './helpers';
 
 const api = setupBackend();
 
@@ -10,8 +10,14 @@ describe('who may use the control interface', () => {
     ['the app’s own web origin', 'http://localhost:8081'],
     ['the stand-in’s own origin', 'http://127.0.0.1:4000'],
   ])('refuses a request sent from %s, and grants it no CORS', async (_label, origin) => {
-    for (const [method, path] of [['GET', '/__control/requests'], ['POST', '/__control/reset'], ['OPTIONS', '/__control/requests']]) {
-      const answer = await api.call(method, path, { headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' } });
+    for (const [method, path] of [
+      ['GET', '/__control/requests'],
+      ['POST', '/__control/reset'],
+      ['OPTIONS', '/__control/requests'],
+    ]) {
+      const answer = await api.call(method, path, {
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+      });
       expect(answer.status).toBe(403);
       expect(answer.headers.get('access-control-allow-origin')).toBeNull();
     }
@@ -20,7 +26,10 @@ describe('who may use the control interface', () => {
   it('a refused call changes nothing', async () => {
     const token = await api.tokenFor();
     await api.call('POST', '/__control/reset', { headers: { Origin: 'https://evil.example' } });
-    await api.call('POST', '/__control/fail', { body: { path: '/v1/user', status: 500 }, headers: { Origin: 'https://evil.example' } });
+    await api.call('POST', '/__control/fail', {
+      body: { path: '/v1/user', status: 500 },
+      headers: { Origin: 'https://evil.example' },
+    });
     expect((await api.call('GET', '/v1/user', { token })).status).toBe(200);
   });
 
@@ -30,14 +39,20 @@ describe('who may use the control interface', () => {
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
 
-  it.each(['evil.example', 'evil.example:4000', '192.0.2.10:4000'])('refuses a request addressed to host %s (DNS rebinding)', async (host) => {
-    const answer = await rawRequest(`${api.url()}/__control/requests`, { headers: { Host: host } });
-    expect(answer.status).toBe(403);
-  });
+  it.each(['evil.example', 'evil.example:4000', '192.0.2.10:4000'])(
+    'refuses a request addressed to host %s (DNS rebinding)',
+    async (host) => {
+      const answer = await rawRequest(`${api.url()}/__control/requests`, { headers: { Host: host } });
+      expect(answer.status).toBe(403);
+    },
+  );
 
-  it.each(['localhost', '127.0.0.1:4000', 'localhost:4000', '[::1]:4000'])('answers a request addressed to host %s', async (host) => {
-    expect((await rawRequest(`${api.url()}/__control/settings`, { headers: { Host: host } })).status).toBe(200);
-  });
+  it.each(['localhost', '127.0.0.1:4000', 'localhost:4000', '[::1]:4000'])(
+    'answers a request addressed to host %s',
+    async (host) => {
+      expect((await rawRequest(`${api.url()}/__control/settings`, { headers: { Host: host } })).status).toBe(200);
+    },
+  );
 
   it('the app’s API keeps its CORS for the web app', async () => {
     const answer = await api.call('GET', '/probe', { headers: { Origin: 'http://localhost:8081' } });

@@ -16,7 +16,10 @@ describe('control interface', () => {
     const user = await api.call('GET', '/v1/user', { token: fresh });
     expect(user.body.data.ngnWallet).toBe(25000.5);
     expect((await api.call('GET', '/__control/settings')).body.data.smsCodeDelayMs).toBe(4000);
-    expect((await api.call('GET', '/__control/requests')).body.data.map((r: any) => r.path)).toEqual(['/v1/user', '/v1/user']);
+    expect((await api.call('GET', '/__control/requests')).body.data.map((r: any) => r.path)).toEqual([
+      '/v1/user',
+      '/v1/user',
+    ]);
   });
 
   it.each([
@@ -24,14 +27,18 @@ describe('control interface', () => {
     ['the named method', 'POST', 'POST', true],
     ['another method', 'PUT', 'POST', false],
   ])('fail applies to %s', async (_label, method, sent, fails) => {
-    await api.call('POST', '/__control/fail', { body: { path: '/v1/auth/login', method, status: 503, message: 'Maintenance' } });
+    await api.call('POST', '/__control/fail', {
+      body: { path: '/v1/auth/login', method, status: 503, message: 'Maintenance' },
+    });
     const answer = await api.call(sent, '/v1/auth/login', { body: sent === 'GET' ? undefined : DEMO });
     if (fails) expect(answer).toMatchObject({ status: 503, body: { message: 'Maintenance' } });
     else expect(answer.status).toBe(200);
   });
 
   it('fail answers only the next `count` calls, then the real endpoint again', async () => {
-    await api.call('POST', '/__control/fail', { body: { path: '/v1/auth/login', status: 500, message: 'Boom', count: 2 } });
+    await api.call('POST', '/__control/fail', {
+      body: { path: '/v1/auth/login', status: 500, message: 'Boom', count: 2 },
+    });
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await api.call('POST', '/v1/auth/login', { body: DEMO })).status);
     expect(statuses).toEqual([500, 500, 200]);
@@ -39,7 +46,9 @@ describe('control interface', () => {
 
   it('fail ignores the query string and matches the exact path', async () => {
     const token = await api.tokenFor();
-    await api.call('POST', '/__control/fail', { body: { path: '/v1/user/transactions', status: 502, message: 'Bad gateway' } });
+    await api.call('POST', '/__control/fail', {
+      body: { path: '/v1/user/transactions', status: 502, message: 'Bad gateway' },
+    });
     expect((await api.call('GET', '/v1/user', { token })).status).toBe(200);
     expect((await api.call('GET', '/v1/user/transactions?page=1&limit=4', { token })).status).toBe(502);
   });
@@ -64,7 +73,11 @@ describe('control interface', () => {
     await api.call('POST', '/__control/answer', { body: { path: '/v1/user/transactions', status: 500, raw: '' } });
     for (let i = 0; i < 2; i++) {
       const res = await fetch(`${api.url()}/v1/user`, { headers: { Authorization: `Bearer ${token}` } });
-      expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([200, 'application/json', '{"data": {"ngnW']);
+      expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([
+        200,
+        'application/json',
+        '{"data": {"ngnW',
+      ]);
     }
     expect((await api.call('GET', '/v1/user', { token })).body.data.ngnWallet).toBe(25000.5);
     const empty = await fetch(`${api.url()}/v1/user/transactions`, { headers: { Authorization: `Bearer ${token}` } });
@@ -121,8 +134,14 @@ describe('control interface', () => {
 
     const all = (await api.call('GET', '/__control/requests')).body.data;
     expect(all.map((r: any) => `${r.method} ${r.path}`)).toEqual(['POST /v1/auth/login', 'GET /v1/user/transactions']);
-    expect(all[0]).toMatchObject({ body: { email: DEMO.email, password: '[redacted]' }, headers: expect.objectContaining({ origin: 'http://localhost:8081' }) });
-    expect(all[1]).toMatchObject({ query: { page: '1', limit: '10', type: 'sms' }, headers: expect.objectContaining({ authorization: expect.stringMatching(/^Bearer \[redacted:[0-9a-f]{8}\]$/) }) });
+    expect(all[0]).toMatchObject({
+      body: { email: DEMO.email, password: '[redacted]' },
+      headers: expect.objectContaining({ origin: 'http://localhost:8081' }),
+    });
+    expect(all[1]).toMatchObject({
+      query: { page: '1', limit: '10', type: 'sms' },
+      headers: expect.objectContaining({ authorization: expect.stringMatching(/^Bearer \[redacted:[0-9a-f]{8}\]$/) }),
+    });
     expect(new Date(all[1].time).getTime()).toBeGreaterThanOrEqual(new Date(all[0].time).getTime());
 
     const filtered = await api.call('GET', '/__control/requests?path=/v1/auth/login&method=post');
@@ -134,7 +153,9 @@ describe('control interface', () => {
 
   it('patches a seeded user, removing fields sent as null', async () => {
     const token = await api.tokenFor();
-    await api.call('PATCH', '/__control/user', { body: { email: DEMO.email, ngnWallet: '99.90', discountTier: 6, phoneNumber: null } });
+    await api.call('PATCH', '/__control/user', {
+      body: { email: DEMO.email, ngnWallet: '99.90', discountTier: 6, phoneNumber: null },
+    });
     const user = (await api.call('GET', '/v1/user', { token })).body.data;
     expect(user).toMatchObject({ ngnWallet: '99.90', discountTier: 6 });
     expect(user).not.toHaveProperty('phoneNumber');
@@ -142,7 +163,14 @@ describe('control interface', () => {
 
   it('replaces a user’s transactions', async () => {
     const token = await api.tokenFor();
-    const record = { id: 'x1', type: 'systemCharge', status: 'failed', amount: 1, createdAt: new Date().toISOString(), reference: 'R1' };
+    const record = {
+      id: 'x1',
+      type: 'systemCharge',
+      status: 'failed',
+      amount: 1,
+      createdAt: new Date().toISOString(),
+      reference: 'R1',
+    };
     await api.call('PUT', '/__control/transactions', { body: { email: DEMO.email, results: [record] } });
     expect((await api.call('GET', '/v1/user/transactions', { token })).body.data.results).toEqual([record]);
     expect((await api.call('GET', '/v1/user/transaction/x1', { token })).body.data).toEqual(record);
@@ -150,7 +178,17 @@ describe('control interface', () => {
 
   it('replaces the rental list', async () => {
     const token = await api.tokenFor();
-    const entries = [{ id: 21, name: 'Togo', region: 'Africa', offers: [{ days: 30, price: 900, stock: 0 }, { days: 7, price: 300, stock: 2 }] }];
+    const entries = [
+      {
+        id: 21,
+        name: 'Togo',
+        region: 'Africa',
+        offers: [
+          { days: 30, price: 900, stock: 0 },
+          { days: 7, price: 300, stock: 2 },
+        ],
+      },
+    ];
     await api.call('PUT', '/__control/rentals', { body: entries });
     const list = await api.call('GET', '/v1/rental/dynamic/list', { token });
     expect(list.body.data).toEqual([{ id: 21, name: 'Togo', region: 'Africa', pricing: { '30': 900, '7': 300 } }]);
@@ -179,7 +217,14 @@ describe('control interface', () => {
 
   it('replaces the eSIM catalogue until the next reset, and orders from it', async () => {
     const token = await api.tokenFor();
-    const odd = { locationNetworkList: [{ locationCode: 'ZZ', locationName: 'Zedland' }], name: 'Zed 1GB', retailPrice: 100, duration: 7, volume: 1, packageCode: 42 };
+    const odd = {
+      locationNetworkList: [{ locationCode: 'ZZ', locationName: 'Zedland' }],
+      name: 'Zed 1GB',
+      retailPrice: 100,
+      duration: 7,
+      volume: 1,
+      packageCode: 42,
+    };
     await api.call('PUT', '/__control/esim-packages', { body: [odd] });
     expect((await api.call('GET', '/v1/esim/packages', { token })).body.data).toEqual([odd]);
     const order = await api.call('POST', '/v1/esim/order', { token, body: { packageCode: '42' } });
@@ -193,7 +238,9 @@ describe('control interface', () => {
 
   it('sets and removes one eSIM profile as sent', async () => {
     const token = await api.tokenFor();
-    await api.call('PUT', '/__control/esim-profile', { body: { email: DEMO.email, id: 'e1', profile: { packageList: [] } } });
+    await api.call('PUT', '/__control/esim-profile', {
+      body: { email: DEMO.email, id: 'e1', profile: { packageList: [] } },
+    });
     expect((await api.call('GET', '/v1/esim/profile/e1', { token })).body.data).toEqual({ packageList: [] });
     await api.call('PUT', '/__control/esim-profile', { body: { email: DEMO.email, id: 'e1', profile: null } });
     expect((await api.call('GET', '/v1/esim/profile/e1', { token })).status).toBe(404);
@@ -205,7 +252,11 @@ describe('control interface', () => {
 
   it('answers CORS preflights for any origin', async () => {
     const answer = await api.call('OPTIONS', '/v1/user', {
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
     });
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
@@ -230,7 +281,13 @@ describe('control interface: SMS catalogue', () => {
 
   it('pool-quote fixes the quote of one pair, and the order checks its pools', async () => {
     const token = await api.tokenFor();
-    const quote = { prices: [{ price: 500, pool: 'A' }, { price: 800, pool: 7 }], stock: 3 };
+    const quote = {
+      prices: [
+        { price: 500, pool: 'A' },
+        { price: 800, pool: 7 },
+      ],
+      stock: 3,
+    };
     await api.call('PUT', '/__control/pool-quote', { body: { country: 'Nigeria', serviceId: 1, ...quote } });
     const asked = await api.call('POST', '/v1/sms/dynamic/suggested-pool-list', {
       token,
@@ -259,10 +316,13 @@ describe('control interface: answers that go wrong after the call took effect', 
   const balance = async (token: string) => (await api.call('GET', '/v1/user', { token })).body.data.ngnWallet;
 
   it.each([
-    ['bad-gateway', (answer: Awaited<ReturnType<typeof api.call>>) => {
-      expect(answer.status).toBe(502);
-      expect(answer.headers.get('content-type')).toMatch(/text\/html/);
-    }],
+    [
+      'bad-gateway',
+      (answer: Awaited<ReturnType<typeof api.call>>) => {
+        expect(answer.status).toBe(502);
+        expect(answer.headers.get('content-type')).toMatch(/text\/html/);
+      },
+    ],
     ['cut', () => undefined],
   ] as const)('%s: the order is placed, its answer is spoilt', async (after, check) => {
     const token = await api.tokenFor();

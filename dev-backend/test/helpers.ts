@@ -26,7 +26,11 @@ export function setupBackend() {
   afterAll(() => ctx.server.close());
   beforeEach(() => call('POST', '/__control/reset'));
 
-  async function call<T = any>(method: string, path: string, { token, body, headers = {} }: Call = {}): Promise<Answer<T>> {
+  async function call<T = any>(
+    method: string,
+    path: string,
+    { token, body, headers = {} }: Call = {},
+  ): Promise<Answer<T>> {
     const res = await fetch(ctx.server.url + path, {
       method,
       redirect: 'manual',
@@ -78,13 +82,20 @@ export interface RawAnswer {
 /** A plain node:http call, for what fetch cannot send: another Host header, another local address. */
 export function rawRequest(
   url: string,
-  { method = 'GET', headers = {}, body, localAddress }: { method?: string; headers?: Record<string, string>; body?: string; localAddress?: string } = {},
+  {
+    method = 'GET',
+    headers = {},
+    body,
+    localAddress,
+  }: { method?: string; headers?: Record<string, string>; body?: string; localAddress?: string } = {},
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const req = request(url, { method, headers, localAddress }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }),
+      );
     });
     req.on('error', reject);
     req.end(body);

@@ -18,23 +18,31 @@ describe('the listen address', () => {
     }
   });
 
-  (lan ? it : it.skip)(`0.0.0.0 answers on loopback and on the LAN address ${lan}, and links point to the LAN address`, async () => {
-    const server = await startServer({ port: 0, host: '0.0.0.0' });
-    try {
-      expect(server.url).toBe(`http://${lan}:${server.port}`);
-      expect((await fetch(`http://127.0.0.1:${server.port}/probe`)).status).toBe(200);
-      expect((await fetch(`${server.url}/probe`)).status).toBe(200);
-      const post = async (url: string, body: unknown, token?: string): Promise<any> => {
-        const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) }, body: JSON.stringify(body) });
-        return res.json();
-      };
-      const { token } = (await post(`http://127.0.0.1:${server.port}/__control/token`, { email: 'demo@corvala.app' })).data;
-      const fund = await post(`${server.url}/v1/wallet/fund`, { amount: 500, paymentMethod: 'paystack' }, token);
-      expect(fund.data.checkoutUrl).toMatch(new RegExp(`^http://${lan}:${server.port}/checkout/`));
-    } finally {
-      await server.close();
-    }
-  });
+  (lan ? it : it.skip)(
+    `0.0.0.0 answers on loopback and on the LAN address ${lan}, and links point to the LAN address`,
+    async () => {
+      const server = await startServer({ port: 0, host: '0.0.0.0' });
+      try {
+        expect(server.url).toBe(`http://${lan}:${server.port}`);
+        expect((await fetch(`http://127.0.0.1:${server.port}/probe`)).status).toBe(200);
+        expect((await fetch(`${server.url}/probe`)).status).toBe(200);
+        const post = async (url: string, body: unknown, token?: string): Promise<any> => {
+          const res = await fetch(url, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+            body: JSON.stringify(body),
+          });
+          return res.json();
+        };
+        const { token } = (await post(`http://127.0.0.1:${server.port}/__control/token`, { email: 'demo@corvala.app' }))
+          .data;
+        const fund = await post(`${server.url}/v1/wallet/fund`, { amount: 500, paymentMethod: 'paystack' }, token);
+        expect(fund.data.checkoutUrl).toMatch(new RegExp(`^http://${lan}:${server.port}/checkout/`));
+      } finally {
+        await server.close();
+      }
+    },
+  );
 
   it('a fixed origin overrides the links, and must be http(s)', async () => {
     const server = await startServer({ port: 0, origin: 'http://192.168.1.20:4000/ignored/path' });
@@ -70,7 +78,8 @@ describe('the listen address', () => {
         });
         child.once('exit', (code) => reject(new Error(`exited with ${code}: ${out}`)));
       });
-      const match = /^Stand-in backend listening on 127\.0\.0\.1:(\d+), links point to http:\/\/127\.0\.0\.1:(\d+)$/.exec(line);
+      const match =
+        /^Stand-in backend listening on 127\.0\.0\.1:(\d+), links point to http:\/\/127\.0\.0\.1:(\d+)$/.exec(line);
       expect(match).not.toBeNull();
       expect(match![1]).toBe(match![2]);
       expect((await fetch(`http://127.0.0.1:${match![1]}/probe`)).status).toBe(200);

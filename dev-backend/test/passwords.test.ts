@@ -1,6 +1,6 @@
+import { DEMO, eventually, setupBackend } from './helpers';
 import * as passwords from '../src/passwords';
 import { SEED_PASSWORD, SEED_PASSWORD_HASH } from '../src/seed/accounts';
-import { DEMO, eventually, setupBackend } from './helpers';
 
 const api = setupBackend();
 
@@ -61,9 +61,13 @@ describe('password hashing', () => {
   });
 
   it('the control interface sets a password', async () => {
-    await api.call('PATCH', '/__control/user', { body: { email: DEMO.email, password: 'Patched123', username: 'patched' } });
+    await api.call('PATCH', '/__control/user', {
+      body: { email: DEMO.email, password: 'Patched123', username: 'patched' },
+    });
     expect((await login(DEMO.email, 'Patched123')).status).toBe(200);
-    const bad = await api.call('PATCH', '/__control/user', { body: { email: DEMO.email, password: 5, username: 'again' } });
+    const bad = await api.call('PATCH', '/__control/user', {
+      body: { email: DEMO.email, password: 5, username: 'again' },
+    });
     expect(bad.status).toBe(400);
     expect((await api.call('GET', '/v1/user', { token: await api.tokenFor() })).body.data.username).toBe('patched');
   });

@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto';
 
-import { MAX_LOGGED_REQUESTS } from '../src/request-log';
 import { DEMO, setupBackend } from './helpers';
+import { MAX_LOGGED_REQUESTS } from '../src/request-log';
 
 const api = setupBackend();
 
-const logged = async (path?: string) => (await api.call('GET', `/__control/requests${path ? `?path=${path}` : ''}`)).body.data;
+const logged = async (path?: string) =>
+  (await api.call('GET', `/__control/requests${path ? `?path=${path}` : ''}`)).body.data;
 
 const digest = (token: string) => createHash('sha256').update(token).digest('hex').slice(0, 8);
 
@@ -20,26 +21,54 @@ describe('the request log', () => {
   });
 
   it.each([
-    ['login', '/v1/auth/login', 'POST', { email: DEMO.email, password: DEMO.password, pushToken: 'ExponentPushToken[secret-1]' }],
-    ['register', '/v1/auth/register', 'POST', { email: 'ada@corvala.app', username: 'ada', phoneNumber: '0803', password: 'Lovelace1' }],
-    ['reset', '/v1/auth/reset-password', 'POST', { otp: '12345', email: DEMO.email, password: 'Fresh1234', confirmPassword: 'Fresh1234' }],
+    [
+      'login',
+      '/v1/auth/login',
+      'POST',
+      { email: DEMO.email, password: DEMO.password, pushToken: 'ExponentPushToken[secret-1]' },
+    ],
+    [
+      'register',
+      '/v1/auth/register',
+      'POST',
+      { email: 'ada@corvala.app', username: 'ada', phoneNumber: '0803', password: 'Lovelace1' },
+    ],
+    [
+      'reset',
+      '/v1/auth/reset-password',
+      'POST',
+      { otp: '12345', email: DEMO.email, password: 'Fresh1234', confirmPassword: 'Fresh1234' },
+    ],
     ['change password', '/v1/user/change-password', 'PUT', { oldPassword: DEMO.password, newPassword: 'Brandnew12' }],
     ['push token update', '/v1/user/update', 'PUT', { pushToken: 'ExponentPushToken[secret-2]' }],
   ])('keeps no secret of a %s body', async (_label, path, method, body) => {
     await api.call(method, path, { body, token: 'tok-secret-3' });
     const [entry] = await logged(path);
     const text = JSON.stringify(entry);
-    for (const secret of [DEMO.password, 'Lovelace1', '12345', 'Fresh1234', 'Brandnew12', 'secret-1', 'secret-2', 'tok-secret-3']) {
+    for (const secret of [
+      DEMO.password,
+      'Lovelace1',
+      '12345',
+      'Fresh1234',
+      'Brandnew12',
+      'secret-1',
+      'secret-2',
+      'tok-secret-3',
+    ]) {
       expect(text).not.toContain(secret);
     }
-    const kept = Object.fromEntries(Object.entries(body).map(([k, v]) => [k, /password|token|otp/i.test(k) ? '[redacted]' : v]));
+    const kept = Object.fromEntries(
+      Object.entries(body).map(([k, v]) => [k, /password|token|otp/i.test(k) ? '[redacted]' : v]),
+    );
     expect(entry.body).toEqual(kept);
   });
 
   it('an empty password stays visible as empty; nested bodies are redacted too; a form is refused unkept', async () => {
     await api.call('POST', '/v1/auth/login', { body: { email: DEMO.email, password: '' } });
     await api.call('PUT', '/__control/configs', { body: [] });
-    await api.call('POST', '/v1/wallet/fund', { body: { amount: 500, extra: [{ Password: 'deep-secret', note: 'ok' }] } });
+    await api.call('POST', '/v1/wallet/fund', {
+      body: { amount: 500, extra: [{ Password: 'deep-secret', note: 'ok' }] },
+    });
     const formAnswer = await api.call('POST', '/v1/auth/login', {
       body: `email=demo%40corvala.app&password=${DEMO.password}`,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -79,15 +108,28 @@ describe('bodies the stand-in refuses', () => {
     ['a body left open 100000 deep', '{"a":'.repeat(100_000)],
   ])('%s: 400, and the log keeps working', async (_label, body) => {
     const answer = await api.call('POST', '/v1/auth/login', { body });
-    expect(answer).toMatchObject({ status: 400, body: { message: 'Request body must not nest deeper than 64 levels' } });
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { message: 'Request body must not nest deeper than 64 levels' },
+    });
     const log = await api.call('GET', '/__control/requests');
     expect(log.status).toBe(200);
-    expect(log.body.data).toEqual([expect.objectContaining({ path: '/v1/auth/login', body: expect.stringMatching(/^\[refused body of \d+ bytes\]$/) })]);
+    expect(log.body.data).toEqual([
+      expect.objectContaining({
+        path: '/v1/auth/login',
+        body: expect.stringMatching(/^\[refused body of \d+ bytes\]$/),
+      }),
+    ]);
   });
 
   it.each([
     ['64 levels', deepObject(64), 400, 'email is required'],
-    ['brackets inside texts', JSON.stringify({ email: '['.repeat(100), password: '{"\\"'.repeat(100) }), 401, 'Invalid email or password'],
+    [
+      'brackets inside texts',
+      JSON.stringify({ email: '['.repeat(100), password: '{"\\"'.repeat(100) }),
+      401,
+      'Invalid email or password',
+    ],
   ])('takes %s and answers as usual', async (_label, body, status, message) => {
     expect(await api.call('POST', '/v1/auth/login', { body })).toMatchObject({ status, body: { message } });
   });

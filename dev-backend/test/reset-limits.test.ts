@@ -14,7 +14,9 @@ async function requestCode(email = DEMO.email): Promise<string> {
 const wrongFor = (code: string) => `${(Number(code[0]) + 1) % 10}${code.slice(1)}`;
 
 const reset = (otp: string, email = DEMO.email) =>
-  api.call('POST', '/v1/auth/reset-password', { body: { otp, email, password: 'Fresh1234', confirmPassword: 'Fresh1234' } });
+  api.call('POST', '/v1/auth/reset-password', {
+    body: { otp, email, password: 'Fresh1234', confirmPassword: 'Fresh1234' },
+  });
 
 const login = (email: string, password: string) => api.call('POST', '/v1/auth/login', { body: { email, password } });
 
@@ -27,7 +29,10 @@ describe('reset codes against guessing', () => {
     }
 
     const locked = await reset(code);
-    expect(locked).toMatchObject({ status: 429, body: { message: 'Too many wrong codes. Please try again in 15 minutes.' } });
+    expect(locked).toMatchObject({
+      status: 429,
+      body: { message: 'Too many wrong codes. Please try again in 15 minutes.' },
+    });
     expect((await login(DEMO.email, 'Fresh1234')).status).toBe(401);
     expect((await login(DEMO.email, DEMO.password)).status).toBe(200);
   });
@@ -67,11 +72,20 @@ describe('reset codes against guessing', () => {
     const answers = [];
     for (let i = 0; i < 6; i++) answers.push(await askCode(email));
     expect(answers.slice(0, 5).map((a) => a.status)).toEqual([200, 200, 200, 200, 200]);
-    expect(answers[5]).toMatchObject({ status: 429, body: { message: 'Too many codes requested. Please try again in 15 minutes.' } });
+    expect(answers[5]).toMatchObject({
+      status: 429,
+      body: { message: 'Too many codes requested. Please try again in 15 minutes.' },
+    });
   });
 
   it('counts code requests by address, whatever its case or blanks', async () => {
-    for (const email of ['demo@corvala.app', 'DEMO@corvala.app', ' demo@Corvala.app ', 'Demo@corvala.app', 'demo@corvala.APP']) {
+    for (const email of [
+      'demo@corvala.app',
+      'DEMO@corvala.app',
+      ' demo@Corvala.app ',
+      'Demo@corvala.app',
+      'demo@corvala.APP',
+    ]) {
       expect((await askCode(email)).status).toBe(200);
     }
     expect((await askCode()).status).toBe(429);

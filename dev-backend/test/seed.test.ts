@@ -20,7 +20,14 @@ describe('seed data', () => {
     expect(new Set(all.map((t: any) => t.status))).toEqual(new Set(['pending', 'success', 'failed', 'refunded']));
     const gateways = new Set(all.filter((t: any) => t.type === 'deposit').map((t: any) => t.deposit.paymentMethod));
     expect(gateways).toEqual(new Set(['paystack', 'flutterwave', 'squadco', 'cryptomus', 'opay']));
-    expect(all).toContainEqual(expect.objectContaining({ type: 'deposit', amount: 5000, status: 'success', deposit: { paymentMethod: 'paystack' } }));
+    expect(all).toContainEqual(
+      expect.objectContaining({
+        type: 'deposit',
+        amount: 5000,
+        status: 'success',
+        deposit: { paymentMethod: 'paystack' },
+      }),
+    );
     expect(all).toContainEqual(expect.objectContaining({ type: 'referralBonus', remark: 'referral bonus' }));
   });
 
@@ -63,10 +70,14 @@ describe('seed data', () => {
 
   it('sends rental pricing keys out of order on the wire, across several regions', async () => {
     const token = await api.tokenFor();
-    const raw = await (await fetch(`${api.url()}/v1/rental/dynamic/list`, { headers: { Authorization: `Bearer ${token}` } })).text();
+    const raw = await (
+      await fetch(`${api.url()}/v1/rental/dynamic/list`, { headers: { Authorization: `Bearer ${token}` } })
+    ).text();
     expect(raw).toContain('"pricing":{"30":15000,"7":4000,"90":40000}');
     const list = JSON.parse(raw).data;
-    expect([...new Set(list.map((r: any) => r.region))]).toEqual(expect.arrayContaining(['Africa', 'Europe', 'North America', 'Asia']));
+    expect([...new Set(list.map((r: any) => r.region))]).toEqual(
+      expect.arrayContaining(['Africa', 'Europe', 'North America', 'Asia']),
+    );
   });
 
   it('has an eSIM catalogue with the awkward cases the screens must handle', async () => {
@@ -74,7 +85,9 @@ describe('seed data', () => {
     expect(packages.length).toBeGreaterThan(2000);
     const firstLocations = packages.map((p: any) => p.locationNetworkList[0]);
     expect(new Set(firstLocations.map((l: any) => l.locationCode)).size).toBeGreaterThan(200);
-    const codesOfUK = new Set(firstLocations.filter((l: any) => l.locationName === 'United Kingdom').map((l: any) => l.locationCode));
+    const codesOfUK = new Set(
+      firstLocations.filter((l: any) => l.locationName === 'United Kingdom').map((l: any) => l.locationCode),
+    );
     expect(codesOfUK.size).toBeGreaterThan(1);
     expect(firstLocations.some((l: any) => l.locationName === '')).toBe(true);
     for (const field of ['speed', 'slug', 'description']) {
@@ -88,7 +101,8 @@ describe('seed data', () => {
     await api.call('POST', '/__control/reset');
     const after = await get('/v1/user/transactions?page=1&limit=20');
     // Dates follow the start time; everything else must match.
-    const stable = (list: any) => JSON.stringify(list.results).replace(/\d{4}-\d\d-\d\dT[\d:.]+Z|\w{3} \d+, \d{4} \d\d:\d\d UTC/g, 'DATE');
+    const stable = (list: any) =>
+      JSON.stringify(list.results).replace(/\d{4}-\d\d-\d\dT[\d:.]+Z|\w{3} \d+, \d{4} \d\d:\d\d UTC/g, 'DATE');
     expect(stable(after)).toEqual(stable(before));
   });
 });

@@ -17,7 +17,8 @@ describe('deposit checkout', () => {
 
   it('shows the amount and a Pay button; paying credits once and records a success deposit', async () => {
     const token = await api.tokenFor();
-    const { checkoutUrl } = (await fund(token, { amount: 7500, paymentMethod: 'flutterwave', redirectUrl: 'x' })).body.data;
+    const { checkoutUrl } = (await fund(token, { amount: 7500, paymentMethod: 'flutterwave', redirectUrl: 'x' })).body
+      .data;
 
     const page = await (await fetch(checkoutUrl)).text();
     expect(page).toContain('₦7,500.00');
@@ -28,8 +29,14 @@ describe('deposit checkout', () => {
 
     const user = (await api.call('GET', '/v1/user', { token })).body.data;
     expect(user.ngnWallet).toBe(32500.5);
-    const deposits = (await api.call('GET', '/v1/user/transactions?page=1&limit=100&type=deposit', { token })).body.data.results;
-    expect(deposits[0]).toMatchObject({ type: 'deposit', status: 'success', amount: 7500, deposit: { paymentMethod: 'flutterwave' } });
+    const deposits = (await api.call('GET', '/v1/user/transactions?page=1&limit=100&type=deposit', { token })).body.data
+      .results;
+    expect(deposits[0]).toMatchObject({
+      type: 'deposit',
+      status: 'success',
+      amount: 7500,
+      deposit: { paymentMethod: 'flutterwave' },
+    });
     expect(deposits.filter((d: any) => d.amount === 7500 && d.deposit.paymentMethod === 'flutterwave')).toHaveLength(1);
   });
 
@@ -44,7 +51,8 @@ describe('deposit checkout', () => {
   ])('with %s sends the browser to %s', async (_label, origin, scheme, expected) => {
     if (scheme) process.env.LINK_SCHEME = scheme;
     const token = await api.tokenFor();
-    const { checkoutUrl } = (await fund(token, { amount: 500, paymentMethod: 'paystack', redirectUrl: 'x' }, origin)).body.data;
+    const { checkoutUrl } = (await fund(token, { amount: 500, paymentMethod: 'paystack', redirectUrl: 'x' }, origin))
+      .body.data;
     const answer = await pay(checkoutUrl);
     expect(answer.status).toBe(303);
     expect(answer.headers.get('location')).toBe(expected);

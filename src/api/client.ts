@@ -62,7 +62,10 @@ export function failureNotice(error: unknown): string {
 function callSignal(caller: AbortSignal | undefined) {
   const controller = new AbortController();
   const abort = () => controller.abort();
-  const timer = setTimeout(() => controller.abort(new Error(`No answer in ${REQUEST_TIMEOUT_MS / 1000} s`)), REQUEST_TIMEOUT_MS);
+  const timer = setTimeout(
+    () => controller.abort(new Error(`No answer in ${REQUEST_TIMEOUT_MS / 1000} s`)),
+    REQUEST_TIMEOUT_MS,
+  );
   if (caller?.aborted) abort();
   else caller?.addEventListener('abort', abort);
   const release = () => {

@@ -78,7 +78,8 @@ async function checkOnce(snapshot: OrderSnapshot, reads: OrderReads): Promise<Ch
   if (references.status === 'fulfilled' && references.value.some((reference) => !snapshot.references.has(reference))) {
     return 'found';
   }
-  if (references.status === 'rejected' || balance.status === 'rejected' || balance.value === undefined) return 'unchecked';
+  if (references.status === 'rejected' || balance.status === 'rejected' || balance.value === undefined)
+    return 'unchecked';
   return balance.value === snapshot.balance ? 'not-placed' : 'unclear';
 }
 

@@ -40,7 +40,8 @@ export const queryKeys = {
   dynamicCountries: () => [GET_DYNAMIC_COUNTRY] as const,
   dynamicServices: () => [GET_DYNAMIC_SERVICE] as const,
   /** One entry per country and service id; dropped once no screen asks for that pair. */
-  poolQuote: (country: string, serviceId: RecordId) => [GET_DYNAMIC_SUGGESTED_POOL_LIST, country, String(serviceId)] as const,
+  poolQuote: (country: string, serviceId: RecordId) =>
+    [GET_DYNAMIC_SUGGESTED_POOL_LIST, country, String(serviceId)] as const,
   esimPackages: () => [GET_ESIM_PACKAGES] as const,
   esimProfile: (id: RecordId) => [GET_ESIM_PROFILE, String(id)] as const,
 };

@@ -1,4 +1,14 @@
-import { isRecord, readAmount, readId, readList, readPayloadList, readPayloadRecord, readText, type EveryField, type RawRecord } from './payload';
+import {
+  isRecord,
+  readAmount,
+  readId,
+  readList,
+  readPayloadList,
+  readPayloadRecord,
+  readText,
+  type EveryField,
+  type RawRecord,
+} from './payload';
 import { readListInSlices } from './sliced-list';
 import type { EsimLocation, EsimPackage, EsimProfile } from './types';
 

@@ -1,4 +1,15 @@
-import { MalformedAnswer, readAmount, readBoolean, readId, readList, readPayloadRecord, readRecord, readText, type EveryField, type RawRecord } from './payload';
+import {
+  MalformedAnswer,
+  readAmount,
+  readBoolean,
+  readId,
+  readList,
+  readPayloadRecord,
+  readRecord,
+  readText,
+  type EveryField,
+  type RawRecord,
+} from './payload';
 import type { Transaction, TransactionList } from './types';
 
 type Sub<K extends 'deposit' | 'sms' | 'rental' | 'esim'> = NonNullable<Transaction[K]>;
@@ -17,7 +28,9 @@ export function readTransaction(raw: RawRecord): EveryField<Transaction> {
     createdAt: readText(raw.createdAt),
     reference: readText(raw.reference),
     remark: readText(raw.remark),
-    deposit: readSubRecord(raw.deposit, (deposit): EveryField<Sub<'deposit'>> => ({ paymentMethod: readText(deposit.paymentMethod) })),
+    deposit: readSubRecord(raw.deposit, (deposit): EveryField<Sub<'deposit'>> => ({
+      paymentMethod: readText(deposit.paymentMethod),
+    })),
     sms: readSubRecord(raw.sms, (sms): EveryField<Sub<'sms'>> => ({
       service: readText(sms.service),
       country: readText(sms.country),

@@ -53,13 +53,7 @@ export type DepositBody = { amount: number; paymentMethod: string; redirectUrl: 
 export type DepositAnswer = { checkoutUrl?: string };
 
 export type TransactionType =
-  | 'deposit'
-  | 'sms'
-  | 'rental'
-  | 'esim'
-  | 'referralBonus'
-  | 'rentalRenewal'
-  | 'systemCharge';
+  'deposit' | 'sms' | 'rental' | 'esim' | 'referralBonus' | 'rentalRenewal' | 'systemCharge';
 
 export type TransactionStatus = 'pending' | 'success' | 'failed' | 'refunded';
 

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import { toNumber } from '@/api/payload';
 import { ActivityIndicator } from '@/components/activity-indicator';
+import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';

@@ -59,7 +59,12 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     close.current = () => {
       if (!open || closing.current) return;
       closing.current = true;
-      Animated.timing(shown, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.quad), useNativeDriver: false }).start(() => {
+      Animated.timing(shown, {
+        toValue: 0,
+        duration: SLIDE_MS,
+        easing: Easing.in(Easing.quad),
+        useNativeDriver: false,
+      }).start(() => {
         closing.current = false;
         setOpen(false);
         onClose();
@@ -86,9 +91,12 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
   useEffect(() => {
     if (!ready) return;
     // The focus moves in once the sheet is up, in a task of its own.
-    Animated.timing(shown, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start(
-      onOpen,
-    );
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start(onOpen);
   }, [ready, shown, onOpen]);
 
   if (!ready) return null;

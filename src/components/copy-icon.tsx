@@ -1,6 +1,5 @@
-import { Ionicons } from '@/components/icons';
-
 import { ActionIcon } from '@/components/action-icon';
+import { Ionicons } from '@/components/icons';
 import { useTheme } from '@/providers/theme-provider';
 
 type Props = {

@@ -3,7 +3,11 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { View } from '@/components/view';
 
-type FullScreenModalProps = PropsWithChildren<{ visible?: boolean; testID?: string; /** What a reader calls the layer. */ label?: string }>;
+type FullScreenModalProps = PropsWithChildren<{
+  visible?: boolean;
+  testID?: string;
+  /** What a reader calls the layer. */ label?: string;
+}>;
 
 /** A transparent layer over the whole window, above every screen. */
 export function FullScreenModal({ visible = true, testID, label, children }: FullScreenModalProps) {

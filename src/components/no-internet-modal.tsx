@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@/components/icons';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
 import { FullScreenModal } from '@/components/full-screen-modal';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { OnScreenBottomSheet } from '@/components/on-screen-bottom-sheet';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';

@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  ORDER_UNCHECKED_NOTICE,
-  ORDER_UNCLEAR_NOTICE,
-  ORDER_UNCONFIRMED_NOTICE,
-} from '@/api/hooks/use-order-mutation';
+import { ORDER_UNCHECKED_NOTICE, ORDER_UNCLEAR_NOTICE, ORDER_UNCONFIRMED_NOTICE } from '@/api/hooks/use-order-mutation';
 import type { OrderFlight, OrderPhase } from '@/api/order-flight';
 import { Button } from '@/components/button';
 import { Text } from '@/components/text';

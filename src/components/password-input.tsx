@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/icons';
 import { useState } from 'react';
 
 import { ActionIcon } from '@/components/action-icon';
+import { Ionicons } from '@/components/icons';
 import { TextInput, type TextInputProps } from '@/components/text-input';
 import { useTheme } from '@/providers/theme-provider';
 

@@ -35,7 +35,14 @@ export function PlusTile({ label, href, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, borderRadius: 12, padding: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    borderRadius: 12,
+    padding: 16,
+  },
   text: { flex: 1, gap: 4, backgroundColor: 'transparent' },
   plus: {
     width: 36,

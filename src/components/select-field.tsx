@@ -1,7 +1,15 @@
-import { Ionicons } from '@/components/icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/text';
 import { useTheme } from '@/providers/theme-provider';
 import { capitalizeWords } from '@/utils/format';

@@ -28,7 +28,11 @@ export type SelectInputProps = {
 };
 
 function defaultTestID(label: string | undefined): string {
-  const slug = (label ?? '').trim().toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  const slug = (label ?? '')
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
   return slug ? `select-${slug}` : 'select';
 }
 

@@ -1,11 +1,11 @@
-import { SheetFlatList } from '@/components/sheet-lists';
-import { Ionicons } from '@/components/icons';
 import { useMemo, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { ActionIcon } from '@/components/action-icon';
+import { Ionicons } from '@/components/icons';
 import { toRecord, matchesSearch, type SelectOption, type SelectOptionRecord } from '@/components/select-options';
 import { NothingFound, selectListSettings } from '@/components/select-sheet';
+import { SheetFlatList } from '@/components/sheet-lists';
 import { Text } from '@/components/text';
 import { TextInput } from '@/components/text-input';
 import { View } from '@/components/view';
@@ -23,7 +23,15 @@ type SelectListProps = {
 };
 
 /** The picker's list: a pinned search field, the matching rows drawn in batches, or the empty text. */
-export function SelectList({ data, searchable, search, onSearch, onChoose, itemComponent: Item, nothingFound }: SelectListProps) {
+export function SelectList({
+  data,
+  searchable,
+  search,
+  onSearch,
+  onChoose,
+  itemComponent: Item,
+  nothingFound,
+}: SelectListProps) {
   const { colors } = useTheme();
   const rows = useMemo(() => data.filter((option) => matchesSearch(option, search)).map(toRecord), [data, search]);
 
@@ -53,7 +61,12 @@ export function SelectList({ data, searchable, search, onSearch, onChoose, itemC
       data={rows}
       keyExtractor={(row: SelectOptionRecord, index: number) => `${row.value}-${index}`}
       renderItem={({ item: row }: { item: SelectOptionRecord }) => (
-        <Pressable testID="select-row" accessibilityRole="button" onPress={() => onChoose(row.value)} style={styles.row}>
+        <Pressable
+          testID="select-row"
+          accessibilityRole="button"
+          onPress={() => onChoose(row.value)}
+          style={styles.row}
+        >
           {Item ? (
             <Item {...row} />
           ) : (

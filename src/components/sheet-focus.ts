@@ -35,7 +35,8 @@ function activeSheet(): { sheet: OpenSheet; panel: HTMLElement } | null {
   const panel = sheet?.panel.current;
   if (!sheet || !panel) return null;
   const focused = document.activeElement;
-  const layer = focused instanceof HTMLElement && !panel.contains(focused) ? focused.closest('[aria-modal="true"]') : null;
+  const layer =
+    focused instanceof HTMLElement && !panel.contains(focused) ? focused.closest('[aria-modal="true"]') : null;
   const otherLayer = layer !== null && !openSheets.some((open) => open.panel.current === layer);
   return otherLayer ? null : { sheet, panel };
 }
@@ -45,7 +46,8 @@ function nextStop(stops: HTMLElement[], focused: Element | null, back: boolean):
   const at = focused ? stops.indexOf(focused as HTMLElement) : -1;
   if (at >= 0) return stops[(at + (back ? stops.length - 1 : 1)) % stops.length];
   // The focus sits on something between stops (the panel, a list box): take the nearest in order.
-  const follows = (el: HTMLElement) => Boolean(focused && focused.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+  const follows = (el: HTMLElement) =>
+    Boolean(focused && focused.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
   return back
     ? ([...stops].reverse().find((el) => !follows(el)) ?? stops[stops.length - 1])
     : (stops.find(follows) ?? stops[0]);
@@ -108,7 +110,8 @@ export function useSheetFocus(panel: RefObject<HTMLElement | null>, dismiss: () 
   }, [panel, dismiss]);
 
   const onOpen = useCallback(() => {
-    if (panel.current && entry.current && openSheets[openSheets.length - 1] === entry.current) focusFirstStop(panel.current);
+    if (panel.current && entry.current && openSheets[openSheets.length - 1] === entry.current)
+      focusFirstStop(panel.current);
   }, [panel]);
 
   const onClose = useCallback(() => {
@@ -119,9 +122,12 @@ export function useSheetFocus(panel: RefObject<HTMLElement | null>, dismiss: () 
     if (back?.isConnected) back.focus();
   }, [leave]);
 
-  useEffect(() => () => {
-    if (entry.current) leave();
-  }, [leave]);
+  useEffect(
+    () => () => {
+      if (entry.current) leave();
+    },
+    [leave],
+  );
 
   return { onPresent, onOpen, onClose };
 }

@@ -29,7 +29,9 @@ export function Snackbar({ message, state, action, position }: SnackbarProps) {
       accessible
       accessibilityRole="alert"
       // Phones' screen readers read the bar as one element, so its button is offered as an action of it.
-      accessibilityActions={action ? [{ name: 'activate', label: action.accessibilityLabel ?? action.label }] : undefined}
+      accessibilityActions={
+        action ? [{ name: 'activate', label: action.accessibilityLabel ?? action.label }] : undefined
+      }
       onAccessibilityAction={action ? () => action.onPress() : undefined}
       accessibilityLiveRegion="polite"
       testID="snackbar"

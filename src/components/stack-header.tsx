@@ -1,9 +1,9 @@
-import { Feather } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { ActionIcon } from '@/components/action-icon';
+import { Feather } from '@/components/icons';
 import { Text } from '@/components/text';
 import { useTheme } from '@/providers/theme-provider';
 

@@ -25,6 +25,12 @@ export function StatusViewMoreRow({ status }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, backgroundColor: 'transparent' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    backgroundColor: 'transparent',
+  },
   more: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: 'transparent' },
 });

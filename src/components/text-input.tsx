@@ -56,7 +56,11 @@ export function TextInput({
 
   const fade = (color: string) => (editable ? color : halfOpacity(color));
   const outline = error !== undefined ? colors.error : focused ? colors.text : colors.border;
-  const line = error ? { text: error, color: colors.error } : message ? { text: message, color: colors[messageColor] } : null;
+  const line = error
+    ? { text: error, color: colors.error }
+    : message
+      ? { text: message, color: colors[messageColor] }
+      : null;
 
   return (
     <Pressable
@@ -87,7 +91,11 @@ export function TextInput({
             styles.input,
             noFocusRing,
             // A read-only value stays legible: dimmed rather than faded below AA contrast.
-            { color: editable ? colors.text : colors.dimmedText, fontFamily: fontFamily('content'), fontSize: fontSize('content', 'small') },
+            {
+              color: editable ? colors.text : colors.dimmedText,
+              fontFamily: fontFamily('content'),
+              fontSize: fontSize('content', 'small'),
+            },
             style,
           ]}
           {...inputProps}

@@ -10,7 +10,14 @@ export type TextProps = RNTextProps & {
   type?: TypographyRole;
 };
 
-export function Text({ size = 'small', weight = 'regular', dimmed = false, type = 'content', style, ...rest }: TextProps) {
+export function Text({
+  size = 'small',
+  weight = 'regular',
+  dimmed = false,
+  type = 'content',
+  style,
+  ...rest
+}: TextProps) {
   const { colors } = useTheme();
   return (
     <RNText

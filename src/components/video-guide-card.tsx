@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/icons';
 import type { ImageSource } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Picture } from '@/components/picture';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';

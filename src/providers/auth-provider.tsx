@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
 
 import { forgetKeptData, useKeptServerData } from '@/api/kept-data/use-kept-server-data';
 import { forgetOrderFlight } from '@/api/order-flight';
@@ -81,14 +90,17 @@ export function AuthProvider({ children }: PropsWithChildren) {
     };
   }, [setAuthData, setIsAuthenticated, setOldUser]);
 
-  const signIn = useCallback((record: AuthData, keepSignedIn: boolean) => {
-    setAuthData(record);
-    if (keepSignedIn) setIsAuthenticated(true);
-    persist(async () => {
-      await authDataStore.write(JSON.stringify(record));
-      if (keepSignedIn) await AsyncStorage.setItem(IS_AUTHENTICATED_KEY, 'true');
-    });
-  }, [setAuthData, setIsAuthenticated]);
+  const signIn = useCallback(
+    (record: AuthData, keepSignedIn: boolean) => {
+      setAuthData(record);
+      if (keepSignedIn) setIsAuthenticated(true);
+      persist(async () => {
+        await authDataStore.write(JSON.stringify(record));
+        if (keepSignedIn) await AsyncStorage.setItem(IS_AUTHENTICATED_KEY, 'true');
+      });
+    },
+    [setAuthData, setIsAuthenticated],
+  );
 
   // Safe to run several times at once (each 401 of a batch calls it); the guard makes the one redirect.
   const signOut = useCallback(() => {

@@ -21,7 +21,9 @@ export const authDataStore = {
       : AsyncStorage.setItem(AUTH_DATA_KEY, value);
   },
   remove(): Promise<void> {
-    return keepInSecureStore ? SecureStore.deleteItemAsync(SECURE_AUTH_DATA_KEY) : AsyncStorage.removeItem(AUTH_DATA_KEY);
+    return keepInSecureStore
+      ? SecureStore.deleteItemAsync(SECURE_AUTH_DATA_KEY)
+      : AsyncStorage.removeItem(AUTH_DATA_KEY);
   },
 };
 

@@ -34,7 +34,10 @@ export function SnackbarProvider({ children }: PropsWithChildren) {
   useEffect(() => listenToNotices((notice) => controller.show(notice)), [controller]);
 
   const value = useMemo(() => ({ showSnackbar: controller.show, visible }), [controller, visible]);
-  const shown = useMemo(() => (visible ? { options, position: controller.position } : null), [controller, options, visible]);
+  const shown = useMemo(
+    () => (visible ? { options, position: controller.position } : null),
+    [controller, options, visible],
+  );
 
   return (
     <SnackbarContext.Provider value={value}>

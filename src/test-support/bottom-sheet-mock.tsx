@@ -1,6 +1,14 @@
 // A stand-in for @gorhom/bottom-sheet whose modal sheet draws its content only while presented,
 // with a backdrop that behaves like the library's: a tap runs its press behaviour.
-import { createContext, forwardRef, useContext, useImperativeHandle, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useImperativeHandle,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Pressable } from 'react-native';
 
 const library = jest.requireActual('@gorhom/bottom-sheet/mock');
@@ -17,7 +25,10 @@ function BottomSheetBackdrop({ pressBehavior = 'close' }: BackdropProps) {
 
 type ModalProps = { children?: ReactNode; backdropComponent?: ComponentType<Record<string, unknown>> };
 
-const BottomSheetModal = forwardRef(function BottomSheetModal({ children, backdropComponent: Backdrop }: ModalProps, ref) {
+const BottomSheetModal = forwardRef(function BottomSheetModal(
+  { children, backdropComponent: Backdrop }: ModalProps,
+  ref,
+) {
   const [open, setOpen] = useState(false);
   const hide = () => setOpen(false);
   useImperativeHandle(ref, () => ({ present: () => setOpen(true), dismiss: hide, close: hide, forceClose: hide }));

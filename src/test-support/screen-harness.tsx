@@ -62,7 +62,10 @@ export function renderScreen(ui: ReactElement, prepare?: (queryClient: QueryClie
   // Loaded only now: the cache needs the client module, whose mock this file provides.
   const { createQueryClient } = jest.requireActual<typeof QueryClientModule>('@/api/query-client');
   // No garbage-collection timers: a settled write would otherwise keep jest alive for five minutes.
-  const queryClient = createQueryClient({ queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } });
+  const queryClient = createQueryClient({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { gcTime: Infinity },
+  });
   prepare?.(queryClient);
   const result = render(
     <ThemeProvider>

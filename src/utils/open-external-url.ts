@@ -6,7 +6,10 @@ const AUTHORITY = /^(https?):\/\/([^/?#]*)/i;
 
 /** The host of an http(s) address (what follows any "user@", without the port), in lower case. */
 function hostOf(authority: string): string {
-  return authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '').toLowerCase();
+  return authority
+    .slice(authority.lastIndexOf('@') + 1)
+    .replace(/:\d*$/, '')
+    .toLowerCase();
 }
 
 // Plain http is for local work: this machine, or the stand-in backend the build points at.

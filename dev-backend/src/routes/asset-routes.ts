@@ -6,7 +6,11 @@ import type { Context, Router } from '../router';
 import { rngFor } from '../seed/random';
 
 const FLAG_DIR = join(dirname(require.resolve('country-flag-icons/package.json')), '3x2');
-const FLAG_NAMES = new Set(readdirSync(FLAG_DIR).filter((f) => f.endsWith('.svg')).map((f) => f.slice(0, -4)));
+const FLAG_NAMES = new Set(
+  readdirSync(FLAG_DIR)
+    .filter((f) => f.endsWith('.svg'))
+    .map((f) => f.slice(0, -4)),
+);
 
 /** Only names from the package's own folder are served, so the path cannot leave it. */
 function flagFile(code: string): string | undefined {
@@ -22,7 +26,11 @@ export function qrSvg(id: string): string {
   const rng = rngFor(`qr:${id}`);
   const cells: string[] = [];
   const inFinder = (x: number, y: number) =>
-    [[0, 0], [QR_SIZE - 7, 0], [0, QR_SIZE - 7]].some(([fx, fy]) => x >= fx && x < fx + 7 && y >= fy && y < fy + 7);
+    [
+      [0, 0],
+      [QR_SIZE - 7, 0],
+      [0, QR_SIZE - 7],
+    ].some(([fx, fy]) => x >= fx && x < fx + 7 && y >= fy && y < fy + 7);
   for (let y = 0; y < QR_SIZE; y++) {
     for (let x = 0; x < QR_SIZE; x++) {
       if (!inFinder(x, y) && rng.next() < 0.5) cells.push(`M${x} ${y}h1v1h-1z`);

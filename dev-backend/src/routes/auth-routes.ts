@@ -6,7 +6,15 @@ import { issueResetCode, takeResetCode } from '../reset-codes';
 import type { Router } from '../router';
 import { findAccountByEmail } from '../state';
 import type { Account } from '../types';
-import { bodyObject, optionalText, requireEmail, requirePassword, requirePhoneNumber, requireText, requireUsername } from '../validate';
+import {
+  bodyObject,
+  optionalText,
+  requireEmail,
+  requirePassword,
+  requirePhoneNumber,
+  requireText,
+  requireUsername,
+} from '../validate';
 
 export function addAuthRoutes(router: Router): void {
   router.add('POST', '/v1/auth/login', async ({ state, body }) => {
@@ -42,8 +50,16 @@ export function addAuthRoutes(router: Router): void {
     if (findAccountByEmail(state, email)) throw new ApiError(409, 'An account with this email already exists');
     const account: Account = {
       user: {
-        id: state.nextUserId++, email, username, phoneNumber, ngnWallet: 0, discountTier: 1,
-        purchasedNumbers: 0, rentedNumbers: 0, referralCode: username, createdAt: new Date().toISOString(),
+        id: state.nextUserId++,
+        email,
+        username,
+        phoneNumber,
+        ngnWallet: 0,
+        discountTier: 1,
+        purchasedNumbers: 0,
+        rentedNumbers: 0,
+        referralCode: username,
+        createdAt: new Date().toISOString(),
         ...(referredBy ? { referredBy } : {}),
       },
       passwordHash,

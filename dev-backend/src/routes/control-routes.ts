@@ -3,7 +3,18 @@ import { ApiError } from '../http';
 import { hashPassword } from '../passwords';
 import type { Router } from '../router';
 import { findAccountByEmail, poolQuoteKey, releaseHeldAnswers, resetState, type State } from '../state';
-import type { AfterFault, AppConfig, EsimPackage, EsimProfile, Injection, PoolQuote, RentalEntry, RentalMessage, SwiftService, Transaction } from '../types';
+import type {
+  AfterFault,
+  AppConfig,
+  EsimPackage,
+  EsimProfile,
+  Injection,
+  PoolQuote,
+  RentalEntry,
+  RentalMessage,
+  SwiftService,
+  Transaction,
+} from '../types';
 import { bodyObject, optionalText, requireId, requireNumber, requireText, type Body } from '../validate';
 
 function accountFor(state: State, b: Body) {
@@ -17,7 +28,10 @@ function queryFilter(b: Body): Record<string, string> | undefined {
   if (b.query === undefined) return undefined;
   const query = b.query;
   const valid =
-    typeof query === 'object' && query !== null && !Array.isArray(query) && Object.values(query).every((v) => typeof v === 'string');
+    typeof query === 'object' &&
+    query !== null &&
+    !Array.isArray(query) &&
+    Object.values(query).every((v) => typeof v === 'string');
   if (!valid) throw new ApiError(400, 'query must map parameter names to texts');
   return query as Record<string, string>;
 }
@@ -34,7 +48,8 @@ function injection(kind: Injection['kind'], b: Body): Injection {
   if (kind === 'delay') return { ...base, ms: requireNumber(b, 'ms') };
   if (kind === 'after') {
     const after = requireText(b, 'after');
-    if (!AFTER_FAULTS.includes(after as AfterFault)) throw new ApiError(400, `after must be one of ${AFTER_FAULTS.join(', ')}`);
+    if (!AFTER_FAULTS.includes(after as AfterFault))
+      throw new ApiError(400, `after must be one of ${AFTER_FAULTS.join(', ')}`);
     return { ...base, after: after as AfterFault, ms: b.ms === undefined ? undefined : requireNumber(b, 'ms') };
   }
   if (kind === 'answer') {
@@ -46,7 +61,8 @@ function injection(kind: Injection['kind'], b: Body): Injection {
 
 function httpStatus(b: Body): number {
   const status = requireNumber(b, 'status');
-  if (!Number.isInteger(status) || status < 100 || status > 599) throw new ApiError(400, 'status must be an HTTP status');
+  if (!Number.isInteger(status) || status < 100 || status > 599)
+    throw new ApiError(400, 'status must be an HTTP status');
   return status;
 }
 
@@ -139,7 +155,8 @@ export function addControlRoutes(router: Router): void {
   });
 
   router.add('PUT', '/__control/rentals', ({ state, body }) => {
-    if (!Array.isArray(body)) throw new ApiError(400, 'Send a list of {id, name, region, offers: [{days, price, stock}]}');
+    if (!Array.isArray(body))
+      throw new ApiError(400, 'Send a list of {id, name, region, offers: [{days, price, stock}]}');
     state.rentals = body as RentalEntry[];
     return { count: state.rentals.length };
   });

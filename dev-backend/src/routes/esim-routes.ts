@@ -20,7 +20,13 @@ export function addEsimRoutes(router: Router): void {
     if (!pkg) throw new ApiError(404, 'eSIM package not found');
     debit(account, pkg.retailPrice);
     const tx = esimTx(
-      { id: takeId(ctx.state), status: 'success', amount: pkg.retailPrice, createdAtMs: Date.now(), reference: newReference('ESM') },
+      {
+        id: takeId(ctx.state),
+        status: 'success',
+        amount: pkg.retailPrice,
+        createdAtMs: Date.now(),
+        reference: newReference('ESM'),
+      },
       pkg,
     );
     account.transactions.unshift(tx);

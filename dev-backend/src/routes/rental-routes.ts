@@ -48,11 +48,20 @@ export function addRentalRoutes(router: Router): void {
     bump(account, 'rentedNumbers');
     const now = Date.now();
     const tx = rentalTx(
-      { id: takeId(ctx.state), status: 'success', amount: offer.price, createdAtMs: now, reference: newReference('RNT') },
+      {
+        id: takeId(ctx.state),
+        status: 'success',
+        amount: offer.price,
+        createdAtMs: now,
+        reference: newReference('RNT'),
+      },
       { country: entry.name, days: offer.days },
     );
     account.transactions.unshift(tx);
-    account.rentalInboxes.set(String(tx.id), { messages: [], nextAt: now + ctx.state.settings.rentalMessageIntervalMs });
+    account.rentalInboxes.set(String(tx.id), {
+      messages: [],
+      nextAt: now + ctx.state.settings.rentalMessageIntervalMs,
+    });
     return tx;
   });
 

@@ -50,7 +50,11 @@ export function addSmsRoutes(router: Router): void {
     const service = ctx.state.swiftServices.find((s) => String(s.id) === serviceId);
     if (!service) throw new ApiError(404, 'Service not found');
     if (service.stock <= 0) throw new ApiError(400, `${service.name} is out of stock`);
-    const tx = placeOrder(ctx, account, { service: service.name, country: 'United States', price: Number(service.amount) });
+    const tx = placeOrder(ctx, account, {
+      service: service.name,
+      country: 'United States',
+      price: Number(service.amount),
+    });
     service.stock -= 1;
     return tx;
   });

@@ -4,7 +4,14 @@ import { ApiError } from '../http';
 import { findTransaction } from '../life';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { Router } from '../router';
-import { bodyObject, optionalText, requirePassword, requirePhoneNumber, requireText, requireUsername } from '../validate';
+import {
+  bodyObject,
+  optionalText,
+  requirePassword,
+  requirePhoneNumber,
+  requireText,
+  requireUsername,
+} from '../validate';
 
 const MAX_PAGE_SIZE = 100;
 
@@ -23,7 +30,8 @@ export function addUserRoutes(router: Router): void {
     const account = requireAccount(ctx);
     const b = bodyObject(ctx.body);
     const username = b.username === undefined || b.username === null ? undefined : requireUsername(b, { trim: false });
-    const phoneNumber = b.phoneNumber === undefined || b.phoneNumber === null ? undefined : requirePhoneNumber(b, { trim: false });
+    const phoneNumber =
+      b.phoneNumber === undefined || b.phoneNumber === null ? undefined : requirePhoneNumber(b, { trim: false });
     const pushToken = optionalText(b, 'pushToken');
     if (username === undefined && phoneNumber === undefined && pushToken === undefined) {
       throw new ApiError(400, 'Nothing to update: send username, phoneNumber or pushToken');
@@ -40,7 +48,8 @@ export function addUserRoutes(router: Router): void {
     const oldPassword = requireText(b, 'oldPassword', { allowEmpty: true });
     const newPassword = requirePassword(b, 'newPassword');
     return countingWrongTries(ctx.state.attemptLimits.passwordChanges, bearerToken(ctx), [400], async () => {
-      if (!(await verifyPassword(oldPassword, account.passwordHash))) throw new ApiError(400, 'Old password is incorrect');
+      if (!(await verifyPassword(oldPassword, account.passwordHash)))
+        throw new ApiError(400, 'Old password is incorrect');
       account.passwordHash = await hashPassword(newPassword);
       return { message: 'Password changed' };
     });

@@ -3,8 +3,8 @@ import { ApiError, escapeHtml, redirect, sendText } from '../http';
 import { depositTx, newReference } from '../records';
 import type { Router } from '../router';
 import { takeId } from '../state';
-import { canCredit, credit } from '../wallet';
 import { bodyObject, optionalText, requireNumber, requireText } from '../validate';
+import { canCredit, credit } from '../wallet';
 import { htmlPage } from './pages';
 
 export const MIN_DEPOSIT = 500;
@@ -27,8 +27,7 @@ export function paymentReturnLink(origin: string | undefined): string {
   return `${scheme}://payment-success`;
 }
 
-const naira = (amount: number) =>
-  new Intl.NumberFormat('en-NG', { style: 'currency', currency: 'NGN' }).format(amount);
+const naira = (amount: number) => new Intl.NumberFormat('en-NG', { style: 'currency', currency: 'NGN' }).format(amount);
 
 export function addWalletRoutes(router: Router): void {
   router.add('POST', '/v1/wallet/fund', (ctx) => {
@@ -57,7 +56,13 @@ export function addWalletRoutes(router: Router): void {
 
   router.add('GET', '/checkout/:reference', ({ state, params, res }) => {
     const checkout = state.checkouts.get(params.reference);
-    if (!checkout) return sendText(res, 404, 'text/html; charset=utf-8', htmlPage('Payment not found', '<p>This payment link is not valid.</p>'));
+    if (!checkout)
+      return sendText(
+        res,
+        404,
+        'text/html; charset=utf-8',
+        htmlPage('Payment not found', '<p>This payment link is not valid.</p>'),
+      );
     const gateway = checkout.paymentMethod[0].toUpperCase() + checkout.paymentMethod.slice(1);
     const body = checkout.paid
       ? '<p>This payment has already been completed.</p>'
@@ -71,11 +76,18 @@ export function addWalletRoutes(router: Router): void {
     if (!checkout) throw new ApiError(404, 'Payment not found');
     const account = state.accounts.find((a) => a.user.id === checkout.userId);
     if (!checkout.paid && account) {
-      if (!canCredit(account, checkout.amount)) throw new ApiError(400, 'This deposit would take the balance out of range');
+      if (!canCredit(account, checkout.amount))
+        throw new ApiError(400, 'This deposit would take the balance out of range');
       checkout.paid = true;
       credit(account, checkout.amount);
       const tx = depositTx(
-        { id: takeId(state), status: 'success', amount: checkout.amount, createdAtMs: Date.now(), reference: checkout.reference },
+        {
+          id: takeId(state),
+          status: 'success',
+          amount: checkout.amount,
+          createdAtMs: Date.now(),
+          reference: checkout.reference,
+        },
         checkout.paymentMethod,
       );
       account.transactions.unshift(tx);

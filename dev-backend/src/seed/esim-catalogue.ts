@@ -41,7 +41,10 @@ export function buildEsimCatalogue(): EsimPackage[] {
     }
   }
   packages.push({
-    locationNetworkList: [{ locationCode: 'EU', locationName: '' }, { locationCode: 'FR', locationName: 'France' }],
+    locationNetworkList: [
+      { locationCode: 'EU', locationName: '' },
+      { locationCode: 'FR', locationName: 'France' },
+    ],
     name: 'Europe 10GB 30Days',
     description: 'Regional plan across Europe',
     slug: 'eu_10gb_30d',

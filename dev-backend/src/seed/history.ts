@@ -1,6 +1,4 @@
-import {
-  depositTx, esimProfileFor, esimTx, plainTx, rentalMessage, rentalTx, smsTx,
-} from '../records';
+import { depositTx, esimProfileFor, esimTx, plainTx, rentalMessage, rentalTx, smsTx } from '../records';
 import type { EsimPackage, EsimProfile, RentalInbox, Transaction } from '../types';
 import { createRng } from './random';
 
@@ -25,11 +23,19 @@ const COUNTRIES = ['United States', 'Nigeria', 'Germany', 'United Kingdom', 'Ind
 
 /** The fixed head of the demo history, newest first: every case the screens draw differently. */
 function headDrafts(esim: EsimPackage[]): [number, Draft][] {
-  const b = (status: string, amount: number) => (id: number, createdAtMs: number) => ({ id, status, amount, createdAtMs });
+  const b = (status: string, amount: number) => (id: number, createdAtMs: number) => ({
+    id,
+    status,
+    amount,
+    createdAtMs,
+  });
   return [
     [5 * MINUTE, (id, t) => depositTx(b('success', 5000)(id, t), 'paystack')],
     [12 * MINUTE, (id, t) => smsTx(b('pending', 1200)(id, t), { service: 'WhatsApp', country: 'United States' })],
-    [1 * HOUR, (id, t) => smsTx(b('success', 950)(id, t), { service: 'Telegram', country: 'United States', code: '482913' })],
+    [
+      1 * HOUR,
+      (id, t) => smsTx(b('success', 950)(id, t), { service: 'Telegram', country: 'United States', code: '482913' }),
+    ],
     [2 * HOUR, (id, t) => plainTx('referralBonus', b('success', 250)(id, t), 'referral bonus')],
     [3 * HOUR, (id, t) => smsTx(b('refunded', 700)(id, t), { service: 'Google', country: 'Nigeria' })],
     [5 * HOUR, (id, t) => rentalTx(b('success', 8000)(id, t), { country: 'Nigeria', days: 30 })],
@@ -40,7 +46,10 @@ function headDrafts(esim: EsimPackage[]): [number, Draft][] {
     [13 * HOUR, (id, t) => depositTx(b('pending', 3000)(id, t), 'opay')],
     [14 * HOUR, (id, t) => plainTx('rentalRenewal', b('success', 4000)(id, t))],
     [15 * HOUR, (id, t) => plainTx('systemCharge', b('success', 100)(id, t))],
-    [16 * HOUR, (id, t) => rentalTx(b('pending', 15000)(id, t), { country: 'United States', days: 30, autoExtend: true })],
+    [
+      16 * HOUR,
+      (id, t) => rentalTx(b('pending', 15000)(id, t), { country: 'United States', days: 30, autoExtend: true }),
+    ],
     [17 * HOUR, (id, t) => esimTx(b('pending', esim[1].retailPrice)(id, t), esim[1])],
     [18 * HOUR, (id, t) => esimTx(b('refunded', esim[2].retailPrice)(id, t), esim[2])],
   ];
@@ -56,7 +65,11 @@ function generatedDraft(i: number, esim: EsimPackage[], amount: number): Draft {
         return depositTx(b, GATEWAYS[Math.floor(i / TYPES.length) % GATEWAYS.length]);
       case 'sms': {
         const code = status === 'success' ? String(100000 + ((i * 7919) % 900000)) : undefined;
-        return smsTx(b, { service: SMS_SERVICES[i % SMS_SERVICES.length], country: COUNTRIES[i % COUNTRIES.length], code });
+        return smsTx(b, {
+          service: SMS_SERVICES[i % SMS_SERVICES.length],
+          country: COUNTRIES[i % COUNTRIES.length],
+          code,
+        });
       }
       case 'rental':
         return rentalTx(b, { country: COUNTRIES[i % COUNTRIES.length], days: 7 });
@@ -88,13 +101,20 @@ export function buildHistory(opts: {
     const age = 20 * HOUR + i * 22 * HOUR + rng.int(0, 59) * MINUTE;
     drafts.push([age, generatedDraft(i, opts.esimPackages, rng.int(2, 400) * 50)]);
   }
-  const transactions = drafts.map(([age, draft], index) => draft(opts.firstId + drafts.length - 1 - index, opts.startedAt - age));
+  const transactions = drafts.map(([age, draft], index) =>
+    draft(opts.firstId + drafts.length - 1 - index, opts.startedAt - age),
+  );
 
   const rentalInboxes = new Map<string, RentalInbox>();
   const esimProfiles = new Map<string, EsimProfile>();
   for (const tx of transactions) {
     const key = String(tx.id);
-    if (tx.type === 'rental' && tx.status === 'success' && tx.rental && Date.parse(tx.rental.expirationDate) > opts.startedAt) {
+    if (
+      tx.type === 'rental' &&
+      tx.status === 'success' &&
+      tx.rental &&
+      Date.parse(tx.rental.expirationDate) > opts.startedAt
+    ) {
       const created = Date.parse(tx.createdAt);
       const messages = [1, 2, 3].map((n) => rentalMessage(key, n - 1, created + n * 40 * MINUTE));
       rentalInboxes.set(key, { messages, nextAt: opts.startedAt + DEFAULT_RENTAL_MESSAGE_INTERVAL_MS });

@@ -3,8 +3,9 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- the client loads once the backend address is set */
 // The backend client against the stand-in backend, over real HTTP on 127.0.0.1.
-import type { RunningServer } from '../../../dev-backend/src/server';
 import { controlCall, restoreNodeFetch } from '@/test-support/node-fetch';
+
+import type { RunningServer } from '../../../dev-backend/src/server';
 
 type Client = typeof import('../client');
 type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
@@ -26,7 +27,8 @@ const outwaitDelay = () => new Promise((resolve) => setTimeout(resolve, DELAY_MS
 const tokenFor = async (email = DEMO.email) => (await control<{ token: string }>('POST', '/token', { email })).token;
 
 beforeAll(async () => {
-  const { startServer } = require('../../../dev-backend/src/server') as typeof import('../../../dev-backend/src/server');
+  const { startServer } =
+    require('../../../dev-backend/src/server') as typeof import('../../../dev-backend/src/server');
   server = await startServer({ port: 0 });
   process.env.EXPO_PUBLIC_BACKEND_ORIGIN = server.url;
   jest.resetModules();
@@ -62,7 +64,12 @@ describe('makePublicApiCall', () => {
 describe('makePrivateApiCall', () => {
   it('carries the bearer token of the call', async () => {
     const token = await tokenFor();
-    const user = await client.makePrivateApiCall<{ email: string }>({ url: '/user', method: 'GET', token, signOut: jest.fn() });
+    const user = await client.makePrivateApiCall<{ email: string }>({
+      url: '/user',
+      method: 'GET',
+      token,
+      signOut: jest.fn(),
+    });
     expect(user.email).toBe(DEMO.email);
     const [sent] = await requests('/v1/user');
     // The log holds a digest of the token; the answer for this account shows it was the call's token.
@@ -83,13 +90,21 @@ describe('makePrivateApiCall', () => {
 
   it('hands over the whole body as text when asked for it unparsed, and rejects as usual', async () => {
     const token = await tokenFor();
-    const text = await client.makePrivateApiCall<string>({ url: '/esim/packages', method: 'GET', token, signOut: jest.fn(), rawBody: true });
+    const text = await client.makePrivateApiCall<string>({
+      url: '/esim/packages',
+      method: 'GET',
+      token,
+      signOut: jest.fn(),
+      rawBody: true,
+    });
     expect(typeof text).toBe('string');
     expect(JSON.parse(text).data.length).toBeGreaterThan(100);
     await failNext('/v1/esim/packages', 503, 'Catalogue is down');
     await expect(
       client.makePrivateApiCall({ url: '/esim/packages', method: 'GET', token, signOut: jest.fn(), rawBody: true }),
-    ).rejects.toEqual(expect.objectContaining({ status: 503, data: expect.objectContaining({ message: 'Catalogue is down' }) }));
+    ).rejects.toEqual(
+      expect.objectContaining({ status: 503, data: expect.objectContaining({ message: 'Catalogue is down' }) }),
+    );
   });
 
   it('rejects with the status and the backend message', async () => {
@@ -131,7 +146,9 @@ describe('makePrivateApiCall', () => {
       unreachable = require('../client');
     });
     process.env.EXPO_PUBLIC_BACKEND_ORIGIN = server.url;
-    const error = await unreachable!.makePrivateApiCall({ url: '/user', method: 'GET', token: 'x', signOut }).catch((failure: unknown) => failure);
+    const error = await unreachable!
+      .makePrivateApiCall({ url: '/user', method: 'GET', token: 'x', signOut })
+      .catch((failure: unknown) => failure);
     expect(client.isApiFailure(error)).toBe(false);
     expect(client.failureNotice(error)).toBe(client.NO_ANSWER_NOTICE);
     expect(signOut).not.toHaveBeenCalled();
@@ -141,7 +158,9 @@ describe('makePrivateApiCall', () => {
     const token = await tokenFor();
     await delayNext('/v1/user');
     const timers = jest.spyOn(global, 'setTimeout');
-    const call = client.makePrivateApiCall({ url: '/user', method: 'GET', token, signOut: jest.fn() }).catch((error: unknown) => error);
+    const call = client
+      .makePrivateApiCall({ url: '/user', method: 'GET', token, signOut: jest.fn() })
+      .catch((error: unknown) => error);
     const timeOut = timers.mock.calls.find(([, ms]) => ms === client.REQUEST_TIMEOUT_MS);
     timers.mockRestore();
     expect(timeOut).toBeDefined();
@@ -156,7 +175,13 @@ describe('makePrivateApiCall', () => {
     const token = await tokenFor();
     await delayNext('/v1/user');
     const cancel = new AbortController();
-    const call = client.makePrivateApiCall({ url: '/user', method: 'GET', token, signOut: jest.fn(), signal: cancel.signal });
+    const call = client.makePrivateApiCall({
+      url: '/user',
+      method: 'GET',
+      token,
+      signOut: jest.fn(),
+      signal: cancel.signal,
+    });
     cancel.abort();
     await expect(call).rejects.toMatchObject({ name: 'AbortError' });
     await outwaitDelay();
@@ -187,7 +212,11 @@ describe('failureNotice', () => {
     ['no answer', new Error('Network Error'), 'unanswered'],
     ['nothing at all', undefined, 'unanswered'],
   ])('%s shows %s', (_case, error, kind) => {
-    const expected = { message: 'Insufficient balance', failed: client.FAILED_WRITE_NOTICE, unanswered: client.NO_ANSWER_NOTICE }[kind];
+    const expected = {
+      message: 'Insufficient balance',
+      failed: client.FAILED_WRITE_NOTICE,
+      unanswered: client.NO_ANSWER_NOTICE,
+    }[kind];
     expect(client.failureNotice(error)).toBe(expected);
   });
 

@@ -2,7 +2,10 @@ import { sessionRecordFrom } from '../session-record';
 
 describe('sessionRecordFrom', () => {
   it.each([
-    [{ token: 't1', user: { email: 'a@b.co', username: 'ada' } }, { token: 't1', email: 'a@b.co', username: 'ada' }],
+    [
+      { token: 't1', user: { email: 'a@b.co', username: 'ada' } },
+      { token: 't1', email: 'a@b.co', username: 'ada' },
+    ],
     [{ token: 't2' }, { token: 't2', email: '', username: '' }],
     [{ token: '', user: { email: 'a@b.co', username: 'ada' } }, undefined],
     [{ user: { email: 'a@b.co', username: 'ada' } }, undefined],

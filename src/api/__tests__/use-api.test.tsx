@@ -10,7 +10,10 @@ import { handleSessionEnd, writeSession } from '../session';
 import { useApiMutation, usePrivateQuery, WriteInFlightError } from '../use-api';
 
 const mockCall = jest.fn();
-jest.mock('../client', () => ({ ...jest.requireActual('../client'), makePrivateApiCall: (call: unknown) => mockCall(call) }));
+jest.mock('../client', () => ({
+  ...jest.requireActual('../client'),
+  makePrivateApiCall: (call: unknown) => mockCall(call),
+}));
 
 const mockShowSnackbar = jest.fn();
 jest.mock('../notices', () => ({ showNotice: (notice: unknown) => mockShowSnackbar(notice) }));
@@ -89,9 +92,12 @@ describe('useApiMutation', () => {
     ['an unreadable success', { status: 200 }, 'Nothing was sent'],
     ['no answer', new Error('No answer in 20 s'), 'Nothing was sent'],
   ])('with an unknown-outcome notice, %s', async (_case, failure, message) => {
-    const { result } = renderHook(() => useApiMutation(() => Promise.reject(failure), { unknownNotice: 'Nothing was sent' }), {
-      wrapper,
-    });
+    const { result } = renderHook(
+      () => useApiMutation(() => Promise.reject(failure), { unknownNotice: 'Nothing was sent' }),
+      {
+        wrapper,
+      },
+    );
     await act(() => result.current.mutateAsync(undefined).catch(() => {}));
     expect(mockShowSnackbar).toHaveBeenCalledWith({ message, state: 'error' });
   });
@@ -101,7 +107,13 @@ describe('useApiMutation', () => {
     try {
       const send = jest.fn(async () => 'done');
       const { result } = renderHook(() => useApiMutation(send, { pressGapMs: 600 }), { wrapper });
-      for (const [at, sent] of [[1_000, 1], [1_120, 1], [1_600, 1], [1_601, 2], [1_900, 2]] as const) {
+      for (const [at, sent] of [
+        [1_000, 1],
+        [1_120, 1],
+        [1_600, 1],
+        [1_601, 2],
+        [1_900, 2],
+      ] as const) {
         now.mockReturnValue(at);
         await act(() => result.current.mutateAsync(undefined).catch(() => {}));
         expect(send).toHaveBeenCalledTimes(sent);

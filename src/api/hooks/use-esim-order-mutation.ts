@@ -5,5 +5,8 @@ import { useOrderMutation, type OrderOptions } from './use-order-mutation';
 /** Buys one package; its code goes out as text. */
 export function useEsimOrderMutation(options?: OrderOptions) {
   const { order, ...rest } = useOrderMutation<EsimOrderBody>('esim', ORDER_ESIM, options);
-  return { ...rest, order: (packageCode: EsimPackage['packageCode']) => order({ packageCode: String(packageCode ?? '') }) };
+  return {
+    ...rest,
+    order: (packageCode: EsimPackage['packageCode']) => order({ packageCode: String(packageCode ?? '') }),
+  };
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { failureNotice } from '../client';
 import { GET_USER, transactionsPath } from '../endpoints';
+import { showNotice } from '../notices';
 import {
   checkHeldOrderAgain,
   currentOrderFlight,
@@ -15,14 +16,14 @@ import {
 import { readRecord, toNumber } from '../payload';
 import { queryKeys } from '../query-keys';
 import { readTransactionList } from '../read-transaction';
-import { showNotice } from '../notices';
 import { privateApiCall } from '../use-api';
 import { readUser } from './use-user-query';
 
 export const ORDER_UNCONFIRMED_NOTICE = 'We could not confirm your order. Checking your orders…';
 export const ORDER_NOT_PLACED_NOTICE = 'We found no new order and your balance is unchanged';
 export const ORDER_UNCHECKED_NOTICE = 'We could not check your orders. Check again before you order again.';
-export const ORDER_UNCLEAR_NOTICE = 'Your balance changed, but no new order shows yet. Check again before you order again.';
+export const ORDER_UNCLEAR_NOTICE =
+  'Your balance changed, but no new order shows yet. Check again before you order again.';
 export const ORDER_NOT_SENT_NOTICE = 'Could not reach Corvala, so nothing was ordered. Please try again.';
 /** For a placed order whose form gives no notice, when it was checked for or its form has been left. */
 export const ORDER_FOUND_NOTICE = 'Your order was placed.';
@@ -31,7 +32,9 @@ export const ORDER_FOUND_NOTICE = 'Your order was placed.';
 function orderReads(queryClient: QueryClient, product: OrderProduct): OrderReads {
   return {
     references: async () => {
-      const list = readTransactionList(await privateApiCall<unknown>({ url: transactionsPath(product, 10), method: 'GET' }));
+      const list = readTransactionList(
+        await privateApiCall<unknown>({ url: transactionsPath(product, 10), method: 'GET' }),
+      );
       if (!list) throw new Error('The order list could not be read');
       queryClient.setQueryData(queryKeys.transactions(product, 10), list);
       return (list.results ?? []).flatMap((order) => (order.reference ? [order.reference] : []));
@@ -58,7 +61,11 @@ export type OrderOptions = {
  * the order list and the balance are read again until it shows or it is clear that it was not
  * placed. Every placed order reads the user record and the product's list again.
  */
-export function useOrderMutation<TBody>(product: OrderProduct, url: string, { placedNotice, onPlaced }: OrderOptions = {}) {
+export function useOrderMutation<TBody>(
+  product: OrderProduct,
+  url: string,
+  { placedNotice, onPlaced }: OrderOptions = {},
+) {
   const queryClient = useQueryClient();
   const flight = useOrderFlight();
   const shown = useRef(true);
@@ -83,7 +90,9 @@ export function useOrderMutation<TBody>(product: OrderProduct, url: string, { pl
           void queryClient.invalidateQueries({ queryKey: queryKeys.transactions(of, 10), exact: true });
           const moves = of === product && shown.current;
           // Without a step of the form to show it, a placed order still gets a word.
-          const notice = (of === product ? placedNotice : undefined) ?? (result === 'found' || !moves ? ORDER_FOUND_NOTICE : undefined);
+          const notice =
+            (of === product ? placedNotice : undefined) ??
+            (result === 'found' || !moves ? ORDER_FOUND_NOTICE : undefined);
           if (notice) showNotice({ message: notice, state: 'success' });
           if (moves) placed.current?.();
           return;

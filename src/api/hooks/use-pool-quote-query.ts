@@ -13,8 +13,10 @@ function readPrice(entry: RawRecord): PoolPrice | undefined {
 
 export function readPoolQuote(data: unknown): PoolQuote {
   return (
-    readRecord(data, (raw): EveryField<PoolQuote> => ({ prices: readList(raw.prices, readPrice), stock: readAmount(raw.stock) })) ??
-    {}
+    readRecord(data, (raw): EveryField<PoolQuote> => ({
+      prices: readList(raw.prices, readPrice),
+      stock: readAmount(raw.stock),
+    })) ?? {}
   );
 }
 

@@ -1,5 +1,14 @@
 import { GET_RENTAL_LIST } from '../endpoints';
-import { isRecord, readAmount, readId, readPayloadList, readText, toNumber, type EveryField, type RawRecord } from '../payload';
+import {
+  isRecord,
+  readAmount,
+  readId,
+  readPayloadList,
+  readText,
+  toNumber,
+  type EveryField,
+  type RawRecord,
+} from '../payload';
 import { queryKeys } from '../query-keys';
 import type { RentalEntry } from '../types';
 import { usePrivateQuery } from '../use-api';

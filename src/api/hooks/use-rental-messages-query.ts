@@ -11,14 +11,11 @@ export function readRentalMessages(data: unknown): RentalMessage[] {
   const read = readPayloadRecord(data, (raw): EveryField<RentalMessages> => {
     if (!Array.isArray(raw.messages)) throw new MalformedAnswer('list');
     return {
-      messages: readList(
-        raw.messages,
-        (message): EveryField<RentalMessage> => ({
-          sender: readText(message.sender),
-          timestamp: readNumeric(message.timestamp),
-          message: readText(message.message),
-        }),
-      ),
+      messages: readList(raw.messages, (message): EveryField<RentalMessage> => ({
+        sender: readText(message.sender),
+        timestamp: readNumeric(message.timestamp),
+        message: readText(message.message),
+      })),
     };
   });
   return read.messages ?? [];
@@ -30,9 +27,14 @@ export function readRentalMessages(data: unknown): RentalMessage[] {
  * retried (the next poll is the retry).
  */
 export function useRentalMessagesQuery(id: string | undefined) {
-  return usePrivateQuery(queryKeys.rentalMessages(id ?? ''), withId(GET_RENTAL_MESSAGES, id ?? ''), readRentalMessages, {
-    enabled: Boolean(id),
-    refetchInterval: POLL_MS,
-    retry: false,
-  });
+  return usePrivateQuery(
+    queryKeys.rentalMessages(id ?? ''),
+    withId(GET_RENTAL_MESSAGES, id ?? ''),
+    readRentalMessages,
+    {
+      enabled: Boolean(id),
+      refetchInterval: POLL_MS,
+      retry: false,
+    },
+  );
 }

@@ -10,5 +10,10 @@ type Options = {
 
 /** The first page of the wallet history: 4 on Home (all types), 10 on a product tab, 100 on the Transactions tab. */
 export function useTransactionsQuery(type: TransactionFilter, limit: TransactionPageSize, options: Options = {}) {
-  return usePrivateQuery(queryKeys.transactions(type, limit), transactionsPath(type, limit), readTransactionList, options);
+  return usePrivateQuery(
+    queryKeys.transactions(type, limit),
+    transactionsPath(type, limit),
+    readTransactionList,
+    options,
+  );
 }

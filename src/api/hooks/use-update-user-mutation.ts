@@ -12,12 +12,15 @@ export type ProfileUpdateBody = Required<Pick<UpdateUserBody, 'username' | 'phon
 export function useUpdateUserMutation(options: ApiMutationOptions<unknown, ProfileUpdateBody> = {}) {
   const queryClient = useQueryClient();
   const { onSuccess } = options;
-  return useApiMutation((body: ProfileUpdateBody) => privateApiCall<unknown>({ url: UPDATE_USER, method: 'PUT', body }), {
-    pressGapMs: DOUBLE_TAP_MS,
-    ...options,
-    onSuccess: (...args) => {
-      void queryClient.invalidateQueries({ queryKey: queryKeys.user() });
-      return onSuccess?.(...args);
+  return useApiMutation(
+    (body: ProfileUpdateBody) => privateApiCall<unknown>({ url: UPDATE_USER, method: 'PUT', body }),
+    {
+      pressGapMs: DOUBLE_TAP_MS,
+      ...options,
+      onSuccess: (...args) => {
+        void queryClient.invalidateQueries({ queryKey: queryKeys.user() });
+        return onSuccess?.(...args);
+      },
     },
-  });
+  );
 }

@@ -8,7 +8,6 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 import type { EsimProfile } from '../types';
-
 import { isEsimProfileKey, isKeptQuery, KEPT_FOR_MS, KEPT_KEY_HEADS, splitEsimProfile } from './kept-entries';
 import { createKeptPersister, forgetPictures, secretStore } from './kept-storage';
 
@@ -50,14 +49,18 @@ async function withSecrets(client: PersistedClient): Promise<PersistedClient> {
     client.clientState.queries.map(async (query) => {
       if (!isEsimProfileKey(query.queryKey) || !query.state.data) return query;
       const secrets = await store.read(String(query.queryKey[1])).catch(() => null);
-      return secrets ? { ...query, state: { ...query.state, data: { ...(query.state.data as object), ...secrets } } } : query;
+      return secrets
+        ? { ...query, state: { ...query.state, data: { ...(query.state.data as object), ...secrets } } }
+        : query;
     }),
   );
   return { ...client, clientState: { ...client.clientState, queries } };
 }
 
 const esimIdsOf = (client: PersistedClient | undefined) =>
-  (client?.clientState.queries ?? []).filter((query) => isEsimProfileKey(query.queryKey)).map((query) => String(query.queryKey[1]));
+  (client?.clientState.queries ?? [])
+    .filter((query) => isEsimProfileKey(query.queryKey))
+    .map((query) => String(query.queryKey[1]));
 
 const keeping: Persister = {
   persistClient: (client) => (client.buster === owner ? storage.persistClient(openPart(client)) : undefined),

@@ -14,7 +14,13 @@ export const KEPT_FOR_MS = 30 * 24 * 60 * 60 * 1000;
  * app configs. Catalogues, quotes, a rental's messages and the single-order lookup are read fresh:
  * the lookup checks an order's outcome and must only ever see the backend's answer.
  */
-export const KEPT_KEY_HEADS: readonly string[] = [GET_USER, GET_CONFIGS, GET_TRANSACTIONS, GET_TRANSACTION, GET_ESIM_PROFILE];
+export const KEPT_KEY_HEADS: readonly string[] = [
+  GET_USER,
+  GET_CONFIGS,
+  GET_TRANSACTIONS,
+  GET_TRANSACTION,
+  GET_ESIM_PROFILE,
+];
 
 export function isKeptKey(key: QueryKey): boolean {
   return typeof key[0] === 'string' && KEPT_KEY_HEADS.includes(key[0]);
@@ -35,7 +41,10 @@ export const isEsimProfileKey = (key: QueryKey) => key[0] === GET_ESIM_PROFILE &
 /** The parts of an eSIM profile that install it on a device: never written to plain storage. */
 export type EsimSecrets = Pick<EsimProfile, 'qrCodeUrl' | 'pin' | 'puk'>;
 
-export function splitEsimProfile(profile: EsimProfile | null | undefined): { open: EsimProfile | null; secrets: EsimSecrets } {
+export function splitEsimProfile(profile: EsimProfile | null | undefined): {
+  open: EsimProfile | null;
+  secrets: EsimSecrets;
+} {
   if (!profile) return { open: profile ?? null, secrets: {} };
   const { qrCodeUrl, pin, puk, ...open } = profile;
   return { open, secrets: { qrCodeUrl, pin, puk } };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { Image } from 'expo-image';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+import { Image } from 'expo-image';
 
 import { KEPT_DATA_KEY } from './kept-entries';
 import { esimSecretStore, type EsimSecretStore } from './secret-store';

@@ -2,7 +2,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import type { AuthData } from '../types';
-
 import { keptCopyOwner } from './kept-entries';
 
 let loading: Promise<typeof import('./kept-data')> | null = null;
@@ -29,7 +28,10 @@ type Session = { loading: boolean; isAuthenticated: boolean; authData: AuthData 
  * While a user is signed in, the cache starts from the copy kept on the device and keeps it up to
  * date. It starts after the first paint; a signed-out start (the login screen) never loads it.
  */
-export function useKeptServerData(queryClient: QueryClient, { loading: restoring, isAuthenticated, authData }: Session) {
+export function useKeptServerData(
+  queryClient: QueryClient,
+  { loading: restoring, isAuthenticated, authData }: Session,
+) {
   const owner = !restoring && isAuthenticated && authData ? keptCopyOwner(authData) : null;
 
   useEffect(() => {

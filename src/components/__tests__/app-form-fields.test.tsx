@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { z } from 'zod';
 
 import { Button } from '@/components/button';

@@ -26,7 +26,13 @@ describe('CopyIcon', () => {
     ['a copy sign', {}, 'Copy code', 'copy-mark', text],
     ['a dimmed copy sign', { dimmed: true }, 'Copy code', 'copy-mark', dimmedText],
     ['a green check mark, still named for its value', { copied: true }, 'Copy code', 'copied-mark', 'green'],
-    ['a green check mark named by its copied label', { copied: true, copiedLabel: 'Copied', dimmed: true }, 'Copied', 'copied-mark', 'green'],
+    [
+      'a green check mark named by its copied label',
+      { copied: true, copiedLabel: 'Copied', dimmed: true },
+      'Copied',
+      'copied-mark',
+      'green',
+    ],
     ['its copy label until it is copied', { copiedLabel: 'Copied' }, 'Copy code', 'copy-mark', text],
   ] as const)('shows %s', (_case, props, name, mark, colour) => {
     const onPress = draw(props);

@@ -1,5 +1,5 @@
-import { router } from 'expo-router';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { ErrorBoundary, screenErrorBoundary } from '@/components/error-boundary';
 import { Text } from '@/components/text';
@@ -22,7 +22,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it.each([
-  ['the boundary', () => <ErrorBoundary><Fragile label="Drawn" /></ErrorBoundary>],
+  [
+    'the boundary',
+    () => (
+      <ErrorBoundary>
+        <Fragile label="Drawn" />
+      </ErrorBoundary>
+    ),
+  ],
   ["a navigator's screen layout", () => screenErrorBoundary({ children: <Fragile label="Drawn" /> })],
 ])('%s shows a short message instead of a blank page, and leads back to Home', (_case, ui) => {
   render(<ThemeProvider>{ui()}</ThemeProvider>);
@@ -38,7 +45,13 @@ it.each([
 
 it('draws its children as they are while nothing fails', () => {
   failing.value = false;
-  render(<ThemeProvider><ErrorBoundary><Fragile label="Fine" /></ErrorBoundary></ThemeProvider>);
+  render(
+    <ThemeProvider>
+      <ErrorBoundary>
+        <Fragile label="Fine" />
+      </ErrorBoundary>
+    </ThemeProvider>,
+  );
   expect(screen.getByText('Fine')).toBeTruthy();
   expect(screen.queryByText('Something went wrong')).toBeNull();
 });

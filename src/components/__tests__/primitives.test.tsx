@@ -55,7 +55,10 @@ describe('Text', () => {
     [{ size: 'large' as const }, { fontSize: 24 }],
     [{ size: 30 }, { fontSize: 30 }],
     [{ weight: 'bold' as const }, { fontFamily: 'DMSansBold' }],
-    [{ type: 'headline' as const, size: 'small' as const }, { fontFamily: 'IBMPlexSerif', fontSize: 18 }],
+    [
+      { type: 'headline' as const, size: 'small' as const },
+      { fontFamily: 'IBMPlexSerif', fontSize: 18 },
+    ],
     [{ type: 'headline' as const, weight: 'bold' as const }, { fontFamily: 'IBMPlexSerifBold' }],
     [{ dimmed: true }, { color: colors.dimmedText }],
     [{ dimmed: true, style: { color: 'red' } }, { color: 'red' }],

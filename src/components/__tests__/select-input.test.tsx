@@ -78,7 +78,15 @@ describe('SelectInput', () => {
   it.each<[string, SelectOption[], string, string[]]>([
     ['a lower-case word', countries, 'united', ['United States', 'United Kingdom']],
     ['a description', durations, '4,800', ['30']],
-    ['a value', [{ label: 'Swift SMS', value: 'swift' }, { label: 'Dynamic SMS', value: 'dynamic' }], 'dyn', ['Dynamic SMS']],
+    [
+      'a value',
+      [
+        { label: 'Swift SMS', value: 'swift' },
+        { label: 'Dynamic SMS', value: 'dynamic' },
+      ],
+      'dyn',
+      ['Dynamic SMS'],
+    ],
     ['plain texts by contains', ['whatsapp', 'telegram', 'signal'], 'GRA', ['telegram']],
   ])('finds options by %s', (_case, data, search, found) => {
     renderSelect({ data, searchable: true });

@@ -9,10 +9,11 @@ import { router as expoRouter, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable } from 'react-native';
 
-import type { RunningServer } from '../../../dev-backend/src/server';
 import { ThemeProvider } from '@/providers/theme-provider';
 import { controlCall, restoreNodeFetch } from '@/test-support/node-fetch';
 import { secureStoreMock } from '@/test-support/secure-store-mock';
+
+import type { RunningServer } from '../../../dev-backend/src/server';
 
 jest.mock('expo-secure-store', () => require('@/test-support/secure-store-mock').secureStoreMock);
 
@@ -37,7 +38,8 @@ const requestsTo = async (path: string) => (await control<Logged[]>('GET', `/req
 const tokenFor = async () => (await control<{ token: string }>('POST', '/token', { email: DEMO_EMAIL })).token;
 
 beforeAll(async () => {
-  const { startServer } = require('../../../dev-backend/src/server') as typeof import('../../../dev-backend/src/server');
+  const { startServer } =
+    require('../../../dev-backend/src/server') as typeof import('../../../dev-backend/src/server');
   server = await startServer({ port: 0 });
   // The backend address is read when the client module loads, so the app modules load after this.
   process.env.EXPO_PUBLIC_BACKEND_ORIGIN = server.url;
@@ -95,7 +97,13 @@ function Home() {
       <Balance label="first" />
       <Balance label="second" />
       <Configs />
-      <Label text="Logout" onPress={() => { signOut(); remove(); }} />
+      <Label
+        text="Logout"
+        onPress={() => {
+          signOut();
+          remove();
+        }}
+      />
     </>
   );
 }
@@ -103,7 +111,10 @@ function Home() {
 function Login() {
   const { signIn } = api.useAuth();
   return (
-    <Label text="Sign in" onPress={async () => signIn({ token: await tokenFor(), email: DEMO_EMAIL, username: 'demo' }, true)} />
+    <Label
+      text="Sign in"
+      onPress={async () => signIn({ token: await tokenFor(), email: DEMO_EMAIL, username: 'demo' }, true)}
+    />
   );
 }
 
@@ -114,7 +125,10 @@ function Onboarding() {
 async function openSignedIn(isAuthenticated = 'true') {
   const token = await tokenFor();
   secureStoreMock.items.set('AuthData', JSON.stringify({ token, email: DEMO_EMAIL, username: 'demo' }));
-  await AsyncStorage.multiSet([['@IsAuthenticated', isAuthenticated], ['@OldUser', 'true']]);
+  await AsyncStorage.multiSet([
+    ['@IsAuthenticated', isAuthenticated],
+    ['@OldUser', 'true'],
+  ]);
   const router = renderRouter(
     { _layout: Layout, '(tabs)/index': Home, '(auth)/login': Login, '(auth)/onboarding': Onboarding },
     { initialUrl: '/' },
@@ -154,8 +168,16 @@ it('signs out on a 401, keeps the onboarding mark and fetches every entry again 
   await screen.findByLabelText('Sign in');
   expect(router.getPathname()).toBe('/login');
   // Nothing of the old session is left to show (screens still mounted may hold empty entries).
-  expect(queryClient.getQueryCache().getAll().map((query) => query.state.data)).toEqual(
-    queryClient.getQueryCache().getAll().map(() => undefined),
+  expect(
+    queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.state.data),
+  ).toEqual(
+    queryClient
+      .getQueryCache()
+      .getAll()
+      .map(() => undefined),
   );
   await waitFor(() => expect(secureStoreMock.items.has('AuthData')).toBe(false));
   expect(await AsyncStorage.getItem('@IsAuthenticated')).toBeNull();
@@ -179,7 +201,10 @@ it('a 401 of an ended session leaves the next session signed in; one of the curr
   }
   const token = await tokenFor();
   secureStoreMock.items.set('AuthData', JSON.stringify({ token, email: DEMO_EMAIL, username: 'demo' }));
-  await AsyncStorage.multiSet([['@IsAuthenticated', 'true'], ['@OldUser', 'true']]);
+  await AsyncStorage.multiSet([
+    ['@IsAuthenticated', 'true'],
+    ['@OldUser', 'true'],
+  ]);
   const withProbe = (Screen: () => React.ReactElement) =>
     function Probed() {
       return (
@@ -190,7 +215,12 @@ it('a 401 of an ended session leaves the next session signed in; one of the curr
       );
     };
   const router = renderRouter(
-    { _layout: Layout, '(tabs)/index': withProbe(Home), '(auth)/login': withProbe(Login), '(auth)/onboarding': Onboarding },
+    {
+      _layout: Layout,
+      '(tabs)/index': withProbe(Home),
+      '(auth)/login': withProbe(Login),
+      '(auth)/onboarding': Onboarding,
+    },
     { initialUrl: '/' },
   );
   jest.useRealTimers();
@@ -222,7 +252,10 @@ it('a 401 of an ended session leaves the next session signed in; one of the curr
 it("signing out over a pushed screen leaves none of the session's screens under the next one", async () => {
   const token = await tokenFor();
   secureStoreMock.items.set('AuthData', JSON.stringify({ token, email: DEMO_EMAIL, username: 'demo' }));
-  await AsyncStorage.multiSet([['@IsAuthenticated', 'true'], ['@OldUser', 'true']]);
+  await AsyncStorage.multiSet([
+    ['@IsAuthenticated', 'true'],
+    ['@OldUser', 'true'],
+  ]);
   const router = renderRouter(
     { _layout: Layout, '(tabs)/index': Home, deposit: Home, '(auth)/login': Login, '(auth)/onboarding': Onboarding },
     { initialUrl: '/' },

@@ -1,7 +1,8 @@
+import path from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import path from 'node:path';
 import { Platform } from 'react-native';
 
 import { secureStoreMock } from '@/test-support/secure-store-mock';
@@ -13,7 +14,10 @@ import { secureStoreMock } from '@/test-support/secure-store-mock';
 jest.mock('expo-secure-store', () => require('@/test-support/secure-store-mock').secureStoreMock);
 
 const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
-type Response = { actionIdentifier: string; notification: { request: { identifier: string; content: { data: unknown } } } };
+type Response = {
+  actionIdentifier: string;
+  notification: { request: { identifier: string; content: { data: unknown } } };
+};
 
 const mockTaps = (() => {
   let last: Response | null | undefined;
@@ -75,7 +79,10 @@ const tap = (id: string, data: unknown, actionIdentifier = DEFAULT_ACTION): Resp
 async function signedIn(signed: boolean) {
   await AsyncStorage.setItem('@OldUser', 'true');
   if (!signed) return;
-  secureStoreMock.items.set('AuthData', JSON.stringify({ token: 't0k3n', email: 'demo@corvala.app', username: 'demo' }));
+  secureStoreMock.items.set(
+    'AuthData',
+    JSON.stringify({ token: 't0k3n', email: 'demo@corvala.app', username: 'demo' }),
+  );
   await AsyncStorage.setItem('@IsAuthenticated', 'true');
 }
 
@@ -132,7 +139,7 @@ describe(`a tap on a notification that started the app (${Platform.OS})`, () => 
     expect(router.getPathname()).toBe('/');
   });
 
-  it('signed out: the login screen, and after the login Home, not the notification\'s screen', async () => {
+  it("signed out: the login screen, and after the login Home, not the notification's screen", async () => {
     const router = await start(false, tap('launch', { url: '/profile' }));
     expect(router.getPathname()).toBe('/login');
 
@@ -150,7 +157,7 @@ describe(`a tap on a notification that started the app (${Platform.OS})`, () => 
 });
 
 describe(`a tap while the app runs (${Platform.OS})`, () => {
-  it('opens each new tap\'s screen, and Home for one without an in-app path', async () => {
+  it("opens each new tap's screen, and Home for one without an in-app path", async () => {
     const router = await start(true, null);
     expect(router.getPathname()).toBe('/');
 

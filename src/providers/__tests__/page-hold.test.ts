@@ -15,7 +15,10 @@ function holdFor(stored: Stored, side: string | null, prefersDark = false): stri
   return attributes.get('data-hold') ?? null;
 }
 
-const SESSION = { '@AuthData': JSON.stringify({ token: 't', email: 'a@b.co', username: 'a' }), '@IsAuthenticated': 'true' };
+const SESSION = {
+  '@AuthData': JSON.stringify({ token: 't', email: 'a@b.co', username: 'a' }),
+  '@IsAuthenticated': 'true',
+};
 
 describe('the pre-rendered page hold', () => {
   it.each([
@@ -39,7 +42,11 @@ describe('the pre-rendered page hold', () => {
   });
 
   it('never throws, even when storage does', () => {
-    const broken = { getItem: () => { throw new Error('denied'); } };
+    const broken = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+    };
     expect(() => new Function('localStorage', 'document', HOLD_SCRIPT)(broken, {})).not.toThrow();
   });
 });

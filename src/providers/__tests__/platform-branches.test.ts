@@ -45,53 +45,58 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(PLATFORMS)('on %s', (os) => {
-  it(isPhone(os) ? 'keeps the session record in the secure store' : 'keeps the session record in plain storage', async () => {
-    // Loaded with the storage it writes to, from the same fresh module registry.
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const { authDataStore, storage, secureStore } = loadOnPlatform(os, () => ({
-      ...(require('../auth-storage') as typeof import('../auth-storage')),
-      storage: require('@react-native-async-storage/async-storage') as typeof AsyncStorage,
-      secureStore: require('expo-secure-store') as typeof secureStoreMock,
-    }));
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    secureStore.items.clear();
-    await authDataStore.write('{"token":"t"}');
-    expect(await authDataStore.read()).toBe('{"token":"t"}');
-    expect(secureStore.items.get('AuthData')).toBe(isPhone(os) ? '{"token":"t"}' : undefined);
-    expect(await storage.getItem('@AuthData')).toBe(isPhone(os) ? null : '{"token":"t"}');
-    await authDataStore.remove();
-    expect(await authDataStore.read()).toBeNull();
-  });
+  it(
+    isPhone(os) ? 'keeps the session record in the secure store' : 'keeps the session record in plain storage',
+    async () => {
+      // Loaded with the storage it writes to, from the same fresh module registry.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { authDataStore, storage, secureStore } = loadOnPlatform(os, () => ({
+        ...(require('../auth-storage') as typeof import('../auth-storage')),
+        storage: require('@react-native-async-storage/async-storage') as typeof AsyncStorage,
+        secureStore: require('expo-secure-store') as typeof secureStoreMock,
+      }));
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      secureStore.items.clear();
+      await authDataStore.write('{"token":"t"}');
+      expect(await authDataStore.read()).toBe('{"token":"t"}');
+      expect(secureStore.items.get('AuthData')).toBe(isPhone(os) ? '{"token":"t"}' : undefined);
+      expect(await storage.getItem('@AuthData')).toBe(isPhone(os) ? null : '{"token":"t"}');
+      await authDataStore.remove();
+      expect(await authDataStore.read()).toBeNull();
+    },
+  );
 
-  it(isPhone(os) ? 'follows the app going to the background and back' : 'follows the page, not the app state', async () => {
-    const listen = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove: jest.fn() });
-    const setListener = jest.spyOn(focusManager, 'setEventListener').mockImplementation(() => {});
-    await onPlatform(os, () => watchAppFocus());
-    const [[subscribe]] = setListener.mock.calls;
-    const setFocused = jest.fn();
-    // The phone presets' window has no event methods: stand in for the page's.
-    const pageListeners: Record<string, () => void> = {};
-    Object.assign(window, {
-      addEventListener: (name: string, listener: () => void) => (pageListeners[name] = listener),
-      removeEventListener: () => {},
-    });
-    subscribe(setFocused);
-    if (isPhone(os)) {
-      const [[event, onChange]] = listen.mock.calls as unknown as [[string, (state: string) => void]];
-      expect(event).toBe('change');
-      onChange('background');
-      onChange('active');
-      expect(setFocused.mock.calls).toEqual([[false], [true]]);
-    } else {
-      expect(listen).not.toHaveBeenCalled();
-      expect(Object.keys(pageListeners).sort()).toEqual(['focus', 'visibilitychange']);
-      pageListeners.focus();
-      expect(setFocused).toHaveBeenCalledTimes(1);
-    }
-  });
+  it(
+    isPhone(os) ? 'follows the app going to the background and back' : 'follows the page, not the app state',
+    async () => {
+      const listen = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove: jest.fn() });
+      const setListener = jest.spyOn(focusManager, 'setEventListener').mockImplementation(() => {});
+      await onPlatform(os, () => watchAppFocus());
+      const [[subscribe]] = setListener.mock.calls;
+      const setFocused = jest.fn();
+      // The phone presets' window has no event methods: stand in for the page's.
+      const pageListeners: Record<string, () => void> = {};
+      Object.assign(window, {
+        addEventListener: (name: string, listener: () => void) => (pageListeners[name] = listener),
+        removeEventListener: () => {},
+      });
+      subscribe(setFocused);
+      if (isPhone(os)) {
+        const [[event, onChange]] = listen.mock.calls as unknown as [[string, (state: string) => void]];
+        expect(event).toBe('change');
+        onChange('background');
+        onChange('active');
+        expect(setFocused.mock.calls).toEqual([[false], [true]]);
+      } else {
+        expect(listen).not.toHaveBeenCalled();
+        expect(Object.keys(pageListeners).sort()).toEqual(['focus', 'visibilitychange']);
+        pageListeners.focus();
+        expect(setFocused).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 
   it('registers for pushes only where a push service exists', async () => {
-    
     const token = await onPlatform(os, () => registerDevice());
     expect(token).toBe(isPhone(os) ? 'ExponentPushToken[abc]' : null);
     expect(mockNotifications.setNotificationChannelAsync).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
@@ -100,7 +105,7 @@ describe.each(PLATFORMS)('on %s', (os) => {
 
   it('a refused permission leaves no token, and a browser is never asked', async () => {
     mockNotifications.requestPermissionsAsync.mockResolvedValueOnce({ granted: false });
-    
+
     const token = await onPlatform(os, () => registerDevice());
     expect(token).toBe(isPhone(os) ? false : null);
     expect(mockNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(isPhone(os) ? 1 : 0);
@@ -108,13 +113,12 @@ describe.each(PLATFORMS)('on %s', (os) => {
 
   it('a simulator alerts on a phone only', async () => {
     mockDevice.isDevice = false;
-    
+
     await onPlatform(os, () => registerDevice());
     expect(Alert.alert).toHaveBeenCalledTimes(isPhone(os) ? 1 : 0);
   });
 
   it('installs the display rule and the received-notification log on phones only', async () => {
-    
     await onPlatform(os, () => {
       installNotificationHandler();
       logReceivedNotifications()();

@@ -47,11 +47,14 @@ async function choose(choice: ThemeChoice) {
 }
 
 describe('ThemeProvider', () => {
-  it.each<ColorSchemeName>(['light', 'dark', 'unspecified'])('starts light on a first start when the device is %s', async (scheme) => {
-    deviceScheme = scheme;
-    await mount();
-    expect(state()).toBe(`light ${scheme === 'dark' ? 'dark' : 'light'} fixed`);
-  });
+  it.each<ColorSchemeName>(['light', 'dark', 'unspecified'])(
+    'starts light on a first start when the device is %s',
+    async (scheme) => {
+      deviceScheme = scheme;
+      await mount();
+      expect(state()).toBe(`light ${scheme === 'dark' ? 'dark' : 'light'} fixed`);
+    },
+  );
 
   it('follows the device at once and on later changes after choosing "system"', async () => {
     deviceScheme = 'dark';

@@ -23,7 +23,10 @@ function configureProbe() {
  * The online flag follows connectivity reports only when they change the connected state: going
  * offline needs a report of no connection, coming back needs one that is connected and reachable.
  */
-export function nextOnline(online: boolean, report: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): boolean {
+export function nextOnline(
+  online: boolean,
+  report: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
+): boolean {
   // A report that does not know yet whether there is a connection is no report of a lost one.
   if (report.isConnected === null) return online;
   if (online === report.isConnected) return online;

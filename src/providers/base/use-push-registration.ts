@@ -50,7 +50,13 @@ export function usePushRegistration(): PushRegistration {
     if (!session.isAuthenticated || !token || !pushTokenRef.current) return;
     try {
       const body: UpdateUserBody = { pushToken: pushTokenRef.current };
-      await makePrivateApiCall({ url: UPDATE_USER, method: 'PUT', body, token, signOut: () => session.endSession(token) });
+      await makePrivateApiCall({
+        url: UPDATE_USER,
+        method: 'PUT',
+        body,
+        token,
+        signOut: () => session.endSession(token),
+      });
     } catch {
       console.log('Failed to update backend');
     }

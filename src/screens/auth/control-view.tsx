@@ -34,11 +34,7 @@ export function ControlView({ index, goTo, finish }: ControlViewProps) {
       <Button fullWidth onPress={() => finish('/(auth)/register')} textStyle={styles.bold}>
         Sign Up
       </Button>
-      <AccountPrompt
-        textColor={palette.darkGrey}
-        linkColor={palette.black}
-        onLogin={() => finish('/(auth)/login')}
-      />
+      <AccountPrompt textColor={palette.darkGrey} linkColor={palette.black} onLogin={() => finish('/(auth)/login')} />
     </View>
   );
 }

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { useLoginMutation } from '@/api/hooks/use-login-mutation';
-import { Button } from '@/components/button';
 import { FormEmailField, FormPasswordField } from '@/components/account-fields';
+import { Button } from '@/components/button';
 import { FormFrame } from '@/components/form-frame';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';

@@ -38,15 +38,15 @@ export default function OnboardingScreen() {
         {/* On the web the carousel's code arrives after the screen. */}
         <Suspense fallback={null}>
           <Carousel
-          ref={slider}
-          testID="onboarding-slides"
-          data={ONBOARDING_SLIDES}
-          keyExtractor={keyOf}
-          renderItem={renderSlide}
-          onSnapToItem={setIndex}
-          onSlowDrag={step}
-          style={styles.carousel}
-        />
+            ref={slider}
+            testID="onboarding-slides"
+            data={ONBOARDING_SLIDES}
+            keyExtractor={keyOf}
+            renderItem={renderSlide}
+            onSnapToItem={setIndex}
+            onSlowDrag={step}
+            style={styles.carousel}
+          />
         </Suspense>
       </View>
       <ControlView index={index} goTo={goTo} finish={passOnboarding} />

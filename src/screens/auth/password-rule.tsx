@@ -1,6 +1,6 @@
-import { Feather } from '@/components/icons';
 import { StyleSheet } from 'react-native';
 
+import { Feather } from '@/components/icons';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';

@@ -10,7 +10,13 @@ import type { OnboardingSlide } from './onboarding-slides';
 export function RenderView({ slide }: { slide: OnboardingSlide }) {
   return (
     <View style={styles.slide} testID={`onboarding-slide-${slide.key}`}>
-      <Picture source={slide.image} contentFit="contain" style={styles.image} accessible={false} accessibilityLabel="" />
+      <Picture
+        source={slide.image}
+        contentFit="contain"
+        style={styles.image}
+        accessible={false}
+        accessibilityLabel=""
+      />
     </View>
   );
 }

@@ -11,6 +11,7 @@ export function resetPasswordHref(email: string): Href {
  * address holding "%".
  */
 export function emailFromParams(params: unknown): string | undefined {
-  const email: unknown = typeof params === 'object' && params !== null ? (params as { email?: unknown }).email : undefined;
+  const email: unknown =
+    typeof params === 'object' && params !== null ? (params as { email?: unknown }).email : undefined;
   return typeof email === 'string' && email ? email : undefined;
 }

@@ -72,7 +72,14 @@ export default function ResetPassword() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <FormTextInput control={control} name="otp" variant="outline" label="Otp" placeholder="12345" autoCorrect={false} />
+        <FormTextInput
+          control={control}
+          name="otp"
+          variant="outline"
+          label="Otp"
+          placeholder="12345"
+          autoCorrect={false}
+        />
         <FormPasswordField control={control} name="password" kind="new" label="Password" placeholder="********" />
         <FormPasswordField
           control={control}

@@ -1,5 +1,5 @@
-import { useController } from 'react-hook-form';
 import { useState } from 'react';
+import { useController } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { useDepositMutation } from '@/api/hooks/use-deposit-mutation';
@@ -14,7 +14,6 @@ import { useSnackbar } from '@/providers/snackbar-provider';
 import { useAppForm } from '@/utils/form';
 
 import { prepareCheckoutTab } from './checkout-tab';
-import { useCheckoutHold } from './use-checkout-hold';
 import {
   amountFromText,
   DEPOSIT_CHECKS,
@@ -24,6 +23,7 @@ import {
   type DepositFormValues,
 } from './deposit-form';
 import { RadioGroup, type RadioOption } from './radio-group';
+import { useCheckoutHold } from './use-checkout-hold';
 
 const methodOptions: RadioOption[] = paymentMethods.map((method) => ({
   ...method,

@@ -4,7 +4,8 @@ type Props = { size?: number; color?: string; strokeWidth?: number };
 
 // A disc of radius 10 around (11, 11) with a hole of radius 3.88128, as one even-odd shape.
 const RING =
-  'M21 11A10 10 0 1 1 1 11A10 10 0 1 1 21 11Z' + 'M14.88128 11A3.88128 3.88128 0 1 0 7.11872 11A3.88128 3.88128 0 1 0 14.88128 11Z';
+  'M21 11A10 10 0 1 1 1 11A10 10 0 1 1 21 11Z' +
+  'M14.88128 11A3.88128 3.88128 0 1 0 7.11872 11A3.88128 3.88128 0 1 0 14.88128 11Z';
 
 /** The mark of a selected radio option; its outline lies only outside the filled ring. */
 export function RadioBoxFilled({ size = 20, color = 'black', strokeWidth = 2 }: Props) {

@@ -17,16 +17,16 @@ export function CurrentTierCard({ tier, loading }: Props) {
   return (
     <View testID="current-tier" style={styles.frame}>
       <ImageBackground source={background} style={styles.card} imageStyle={styles.image}>
-      {tier ? (
-        <>
-          <Text size="large" weight="bold" numberOfLines={1} style={styles.name}>
-            {tier.name}
-          </Text>
-          <DiscountProgress level={tier.level} />
-        </>
-      ) : loading ? (
-        <ActivityIndicator color={palette.white} />
-      ) : null}
+        {tier ? (
+          <>
+            <Text size="large" weight="bold" numberOfLines={1} style={styles.name}>
+              {tier.name}
+            </Text>
+            <DiscountProgress level={tier.level} />
+          </>
+        ) : loading ? (
+          <ActivityIndicator color={palette.white} />
+        ) : null}
       </ImageBackground>
     </View>
   );

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
-import { DiscountTiers, discountTierOf } from '@/screens/home/discount-tiers';
 import { useTheme } from '@/providers/theme-provider';
+import { DiscountTiers, discountTierOf } from '@/screens/home/discount-tiers';
 
 import { CurrentTierCard } from './current-tier-card';
 
@@ -17,7 +17,11 @@ export default function DiscountTiersView() {
   const tier = discountTierOf(user?.discountTier);
 
   return (
-    <ScrollView testID="discount-tiers" style={{ backgroundColor: colors.background }} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="discount-tiers"
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+    >
       <Stack.Screen options={OPTIONS} />
       <Text size="medium" weight="bold">
         Discount Tiers

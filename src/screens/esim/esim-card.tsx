@@ -65,7 +65,8 @@ export const EsimCard = memo(function EsimCard({ ePackage }: Props) {
       </View>
       <View style={styles.line}>
         <Text size="extraSmall" dimmed numberOfLines={1} style={styles.side}>
-          Duration: <Text size="extraSmall">{`${Number.isFinite(ePackage.duration) ? ePackage.duration : '-'} Days`}</Text>
+          Duration:{' '}
+          <Text size="extraSmall">{`${Number.isFinite(ePackage.duration) ? ePackage.duration : '-'} Days`}</Text>
         </Text>
         <Button onPress={buy} style={styles.buy} textStyle={styles.buyText}>
           Buy Plan
@@ -93,7 +94,13 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     backgroundColor: 'transparent',
   },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, backgroundColor: 'transparent' },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    backgroundColor: 'transparent',
+  },
   side: { flexShrink: 1, gap: 2, backgroundColor: 'transparent' },
   right: { alignItems: 'flex-end', flexShrink: 0, maxWidth: '45%' },
   end: { textAlign: 'right' },

@@ -2,12 +2,12 @@ import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { EsimPackage } from '@/api/types';
-import { SheetScrollView } from '@/components/sheet-lists';
 import { BottomSheet, type BottomSheetRef } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';
+import { SHEET_CONTENT_INSET } from '@/components/sheet-constants';
+import { SheetScrollView } from '@/components/sheet-lists';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
-import { SHEET_CONTENT_INSET } from '@/components/sheet-constants';
 import { palette } from '@/theme/palette';
 
 import { countryOf } from './esim-countries';
@@ -65,7 +65,13 @@ export const EsimOrderSheet = forwardRef<BottomSheetRef, Props>(function EsimOrd
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SHEET_CONTENT_INSET, paddingBottom: 24, gap: 14 },
-  pill: { alignSelf: 'flex-start', backgroundColor: palette.brand, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 5 },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: palette.brand,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
   pillText: { color: palette.white },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: 'transparent' },
   value: { flex: 1 },

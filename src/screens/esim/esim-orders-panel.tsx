@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import type { Transaction } from '@/api/types';
 import { ActivityIndicator } from '@/components/activity-indicator';
+import { Ionicons } from '@/components/icons';
 import { KeptCopyNote } from '@/components/kept-copy-note';
 import { QueryFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { EsimProfile } from '@/api/types';
 import { ActionIcon } from '@/components/action-icon';
+import { Ionicons } from '@/components/icons';
 import { Picture } from '@/components/picture';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
@@ -27,7 +27,12 @@ type CopyButtonProps = { label: string; copied: boolean; disabled: boolean; onPr
 function CopyButton({ label, copied, disabled, onPress }: CopyButtonProps) {
   const { colors } = useTheme();
   return (
-    <ActionIcon accessibilityLabel={label} accessibilityState={{ checked: copied, disabled }} disabled={disabled} onPress={onPress}>
+    <ActionIcon
+      accessibilityLabel={label}
+      accessibilityState={{ checked: copied, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+    >
       {copied ? (
         <Ionicons name="checkmark" size={18} color={palette.success} testID="copied-mark" />
       ) : (

@@ -1,5 +1,4 @@
 import { Ionicons } from '@/components/icons';
-
 import { TextInput } from '@/components/text-input';
 import { useTheme } from '@/providers/theme-provider';
 

@@ -53,7 +53,13 @@ export function EsimTransactionCard({ transaction }: Props) {
 const styles = StyleSheet.create({
   card: { paddingVertical: 12, gap: 10 },
   pressed: { opacity: 0.7 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, backgroundColor: 'transparent' },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    backgroundColor: 'transparent',
+  },
   side: { flex: 1, gap: 2, backgroundColor: 'transparent' },
   right: { alignItems: 'flex-end' },
   end: { textAlign: 'right' },

@@ -64,8 +64,8 @@ export default function GetEsimPlans() {
         </Text>
         <EsimSearchField value={search} onChangeText={setSearch} placeholder="Search for a country" />
         <Text dimmed>
-          Disclaimer: eSIMs are used only for browsing, not for calls, and can only be used in the specific location
-          you bought them for.
+          Disclaimer: eSIMs are used only for browsing, not for calls, and can only be used in the specific location you
+          bought them for.
         </Text>
       </View>
       <ScrollView

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useEsimProfileQuery } from '@/api/hooks/use-esim-profile-query';
-import type { EsimProfile } from '@/api/types';
 import { keptCopyOf } from '@/api/kept-data/kept-copy';
+import type { EsimProfile } from '@/api/types';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { KeptCopyNote } from '@/components/kept-copy-note';
 import { ReadFailure, readFailed } from '@/components/read-failure';
@@ -55,7 +55,11 @@ export default function ViewEsim() {
     return (
       <View style={styles.failed} testID="view-esim-screen">
         <Stack.Screen options={HEADER} />
-        <ReadFailure text="Could not load this eSIM." onRetry={() => void query.refetch()} retrying={query.isFetching} />
+        <ReadFailure
+          text="Could not load this eSIM."
+          onRetry={() => void query.refetch()}
+          retrying={query.isFetching}
+        />
       </View>
     );
   }
@@ -76,7 +80,11 @@ export default function ViewEsim() {
         </Text>
       ) : null}
       <EsimQrFrame profile={profile} />
-      <DetailSection title="Package Details" subtitle="Current plan and usage information" testID="esim-package-details">
+      <DetailSection
+        title="Package Details"
+        subtitle="Current plan and usage information"
+        testID="esim-package-details"
+      >
         <DetailLine label="Package Name:" value={lines.packageName} testID="esim-package-name" />
         <DetailLine label="Duration:" value={lines.duration} testID="esim-duration" />
         <DetailLine label="Data Usage:" value={lines.usage} testID="esim-usage" />

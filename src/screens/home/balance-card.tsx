@@ -1,17 +1,20 @@
-import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { User } from '@/api/types';
 import { Button } from '@/components/button';
+import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { palette } from '@/theme/palette';
 
 import { formatBalance } from './balance';
 
-type Props = { user: User | undefined; /** Says when the figure was read, while it is the kept copy. */ note?: ReactNode };
+type Props = {
+  user: User | undefined;
+  /** Says when the figure was read, while it is the kept copy. */ note?: ReactNode;
+};
 
 export function BalanceCard({ user, note }: Props) {
   const router = useRouter();
@@ -20,7 +23,15 @@ export function BalanceCard({ user, note }: Props) {
       <Text style={styles.white}>Your balance</Text>
       <View style={styles.figureLine}>
         {user ? (
-          <Text testID="balance-figure" type="headline" size="large" weight="bold" style={styles.white} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            testID="balance-figure"
+            type="headline"
+            size="large"
+            weight="bold"
+            style={styles.white}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {formatBalance(user.ngnWallet)}
           </Text>
         ) : null}

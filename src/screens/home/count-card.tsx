@@ -12,7 +12,8 @@ type Props = {
 };
 
 /** Blank until the record is in; a count that holds no number reads "—". */
-const countText = (count: number | undefined) => (count === undefined ? '' : Number.isFinite(count) ? String(count) : '—');
+const countText = (count: number | undefined) =>
+  count === undefined ? '' : Number.isFinite(count) ? String(count) : '—';
 
 /** A whole-width tile with a count that leads to its product. */
 export function CountCard({ label, count, href }: Props) {

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { User } from '@/api/types';
+import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { palette } from '@/theme/palette';

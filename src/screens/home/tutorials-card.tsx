@@ -1,12 +1,12 @@
-import { Ionicons } from '@/components/icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Picture } from '@/components/picture';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
-
 import { openExternalUrl } from '@/utils/open-external-url';
+
 import type { TutorialCard } from './tutorial-cards';
 
 type Props = { value: TutorialCard };
@@ -20,11 +20,15 @@ export function TutorialsCard({ value }: Props) {
       onPress={() => void openExternalUrl(value.url)}
       style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
     >
-      <Picture source={value.image} style={styles.image} contentFit="contain" accessible={false} accessibilityLabel="" />
+      <Picture
+        source={value.image}
+        style={styles.image}
+        contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
+      />
       <View style={styles.text}>
-        <Text weight="bold">
-          {value.title}
-        </Text>
+        <Text weight="bold">{value.title}</Text>
         <Text size="extraSmall" dimmed numberOfLines={2}>
           {value.description}
         </Text>

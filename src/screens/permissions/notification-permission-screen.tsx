@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
+import { Ionicons } from '@/components/icons';
 import { SafeAreaView } from '@/components/safe-area-view';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';

@@ -1,8 +1,8 @@
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { useRouter, type Href } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 
@@ -45,7 +45,9 @@ export function ProfileMenu({ onAppearance }: Props) {
     <View testID="profile-menu" style={[styles.card, { backgroundColor: colors.card }]}>
       {entries.map((entry, index) => (
         <Fragment key={entry.title}>
-          {index > 0 ? <View testID="menu-divider" style={[styles.divider, { backgroundColor: colors.border }]} /> : null}
+          {index > 0 ? (
+            <View testID="menu-divider" style={[styles.divider, { backgroundColor: colors.border }]} />
+          ) : null}
           <IconNavigator title={entry.title} icon={entry.icon} action={actionOf(entry)} style={styles.row} />
         </Fragment>
       ))}

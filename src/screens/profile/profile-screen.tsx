@@ -1,4 +1,3 @@
-import { Feather, Ionicons } from '@/components/icons';
 import { Stack, useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import type { BottomSheetRef } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';
+import { Feather, Ionicons } from '@/components/icons';
 import { SafeAreaView } from '@/components/safe-area-view';
 import { StackHeader } from '@/components/stack-header';
 import { Text } from '@/components/text';

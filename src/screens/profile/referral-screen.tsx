@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { Stack, useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import { ActionIcon } from '@/components/action-icon';
+import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -34,11 +34,7 @@ export default function Referral() {
     <ScrollView contentContainerStyle={styles.content} style={{ backgroundColor: colors.background }}>
       <Stack.Screen options={OPTIONS} />
       {/* Not one accessibility element: the copy button inside must stay reachable on its own. */}
-      <Pressable
-        accessible={false}
-        onPress={() => router.push('/profile/edit')}
-        style={styles.block}
-      >
+      <Pressable accessible={false} onPress={() => router.push('/profile/edit')} style={styles.block}>
         <UserAvatar size={90} />
         <View style={styles.box}>
           <View testID="referral-code" style={[styles.code, { borderColor: colors.border }]}>

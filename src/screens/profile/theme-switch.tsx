@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/icons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme, type ThemeChoice } from '@/providers/theme-provider';

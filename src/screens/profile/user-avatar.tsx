@@ -1,6 +1,6 @@
-import { Ionicons } from '@/components/icons';
 import { StyleSheet } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { View } from '@/components/view';
 import { palette } from '@/theme/palette';
 

@@ -1,19 +1,29 @@
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { SheetFlatList } from '@/components/sheet-lists';
 import { SelectField } from '@/components/select-field';
 import { NothingFound, SelectSheet, selectListSettings } from '@/components/select-sheet';
+import { SheetFlatList } from '@/components/sheet-lists';
 import { Text } from '@/components/text';
 import { useSelectState } from '@/components/use-select-state';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 import { capitalizeWords } from '@/utils/format';
 
-import { groupByRegion, groupedLabel, rowLabel, type GroupedOption, type GroupedRecord, type OptionGroup } from './option-groups';
+import {
+  groupByRegion,
+  groupedLabel,
+  rowLabel,
+  type GroupedOption,
+  type GroupedRecord,
+  type OptionGroup,
+} from './option-groups';
 import { PureSelectItem, type SelectItemRecord } from './pure-select-item';
 
-export type GroupedSelectInputProps<T extends GroupedRecord> = Omit<PressableProps, 'children' | 'style' | 'onPress'> & {
+export type GroupedSelectInputProps<T extends GroupedRecord> = Omit<
+  PressableProps,
+  'children' | 'style' | 'onPress'
+> & {
   label?: string;
   error?: string;
   variant?: 'outline' | 'filled';

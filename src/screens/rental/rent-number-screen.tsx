@@ -59,7 +59,11 @@ export default function RentNumber() {
   return (
     <KeyboardAvoidingView>
       <Stack.Screen options={HEADER} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="rent-number-screen">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="rent-number-screen"
+      >
         <Text size="medium" weight="bold">
           Rent Number
         </Text>

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { StyleSheet } from 'react-native';
 
 import type { RentalMessage } from '@/api/types';
 import { ActivityIndicator } from '@/components/activity-indicator';
+import { Ionicons } from '@/components/icons';
 import { QueryFailure, readFailed, type FailingRead } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
@@ -55,7 +55,13 @@ export function RentalMessages({ messages, pending, query }: Props) {
 const styles = StyleSheet.create({
   panel: { gap: 12 },
   message: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 6 },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, backgroundColor: 'transparent' },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: 'transparent',
+  },
   sender: { flexShrink: 1 },
   date: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: 'transparent' },
 });

@@ -44,7 +44,13 @@ export function OrderWarning({ children, centred = false }: { children: string; 
 
 const styles = StyleSheet.create({
   box: { borderRadius: 12, padding: 16, gap: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, backgroundColor: 'transparent' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: 'transparent',
+  },
   value: { flexShrink: 1, textAlign: 'right' },
   centred: { textAlign: 'center' },
 });

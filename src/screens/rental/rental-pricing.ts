@@ -6,7 +6,8 @@ import { NO_FIGURE } from '@/utils/format';
 const DAYS_KEY = /^\d+$/;
 
 /** A price that can be ordered at: a number above zero. */
-const isPrice = (price: number | undefined): price is number => price !== undefined && Number.isFinite(price) && price > 0;
+const isPrice = (price: number | undefined): price is number =>
+  price !== undefined && Number.isFinite(price) && price > 0;
 
 /** One option per priced duration, fewest days first: "30" described as "30 days - ₦15000"; no price reads "—". */
 export function durationOptions(entry: RentalEntry | undefined): SelectOptionRecord[] {
@@ -34,7 +35,11 @@ export type OrderVerdict = { outOfStock: boolean; fundsShort: boolean; allowed: 
  * the user record is in; `price` is none when the duration has no price, and then nothing can be
  * ordered and the wallet is not judged.
  */
-export function orderVerdict(stock: number | undefined, wallet: number | undefined, price: number | undefined): OrderVerdict {
+export function orderVerdict(
+  stock: number | undefined,
+  wallet: number | undefined,
+  price: number | undefined,
+): OrderVerdict {
   const priced = price !== undefined && wallet !== undefined;
   return {
     outOfStock: stock !== undefined && stock <= 0,

@@ -83,7 +83,13 @@ export function RentalTransactionCard({ transaction }: Props) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 14, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, backgroundColor: 'transparent' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    backgroundColor: 'transparent',
+  },
   side: { flexShrink: 1, gap: 4, backgroundColor: 'transparent' },
   end: { alignItems: 'flex-end' },
   right: { textAlign: 'right' },

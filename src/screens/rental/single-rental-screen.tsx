@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { Stack, useRoute, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch } from 'react-native';
@@ -10,6 +9,7 @@ import { keptCopyOf } from '@/api/kept-data/kept-copy';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { Button } from '@/components/button';
 import { CopyIcon } from '@/components/copy-icon';
+import { Ionicons } from '@/components/icons';
 import { KeptCopyNote } from '@/components/kept-copy-note';
 import { ReadFailure, readFailed } from '@/components/read-failure';
 import { Text } from '@/components/text';
@@ -108,9 +108,7 @@ export default function SingleRental() {
         </View>
         <View style={styles.expiryTitle}>
           <Ionicons name="time-outline" size={16} color={palette.brand} />
-          <Text size="extraSmall">
-            Expiration Date
-          </Text>
+          <Text size="extraSmall">Expiration Date</Text>
         </View>
         <CountdownTimer targetDate={record.rental.expirationDate} />
       </View>
@@ -165,6 +163,12 @@ const styles = StyleSheet.create({
   box: { borderRadius: 12, padding: 16, gap: 12 },
   clear: { backgroundColor: 'transparent' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  expiryTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: 'transparent' },
+  expiryTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: 'transparent',
+  },
   shrink: { flexShrink: 1, gap: 4, backgroundColor: 'transparent' },
 });

@@ -1,7 +1,7 @@
-import { Feather } from '@/components/icons';
 import { router } from 'expo-router';
 
 import { ActionIcon } from '@/components/action-icon';
+import { Feather } from '@/components/icons';
 import type { ThemeColors } from '@/theme/colors';
 import { fonts } from '@/theme/typography';
 

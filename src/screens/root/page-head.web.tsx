@@ -1,5 +1,5 @@
-import Head from 'expo-router/head';
 import { useSegments } from 'expo-router';
+import Head from 'expo-router/head';
 
 import { PAGE_SIDE } from '@/providers/page-hold';
 

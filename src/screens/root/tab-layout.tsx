@@ -1,10 +1,10 @@
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Platform, type ColorValue } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { screenErrorBoundary } from '@/components/error-boundary';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { useTheme } from '@/providers/theme-provider';
 import { palette } from '@/theme/palette';
 import { fonts } from '@/theme/typography';
@@ -60,7 +60,11 @@ export default function TabLayout() {
       }}
     >
       {tabs.map(({ name, title, icon, ...header }) => (
-        <Tabs.Screen key={name} name={name} options={{ title, tabBarIcon: icon, tabBarAccessibilityLabel: title, ...header }} />
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{ title, tabBarIcon: icon, tabBarAccessibilityLabel: title, ...header }}
+        />
       ))}
     </Tabs>
   );

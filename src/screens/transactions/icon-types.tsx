@@ -1,8 +1,8 @@
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import type { ComponentProps, ComponentType } from 'react';
 
 import type { Transaction, TransactionType } from '@/api/types';
 import { GatewayLogo } from '@/components/gateway-logo';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 
 export const TRANSACTION_ICON_SIZE = 18;
 

@@ -39,10 +39,7 @@ export const SingleTransaction = memo(function SingleTransaction({ transaction }
           {formatAmount(amount)}
         </Text>
         <View style={styles.status}>
-          <View
-            testID="status-dot"
-            style={[styles.dot, { backgroundColor: statusColor ?? 'transparent' }]}
-          />
+          <View testID="status-dot" style={[styles.dot, { backgroundColor: statusColor ?? 'transparent' }]} />
           <Text size="extraSmall" dimmed numberOfLines={1} style={styles.statusText}>
             {status ? capitalizeFirstChar(String(status)) : '—'}
           </Text>

@@ -14,7 +14,11 @@ export default function TransactionScreen() {
   if (typeof slug !== 'string' || slug === '') return null;
 
   return (
-    <ScrollView testID="transaction-screen" style={{ backgroundColor: colors.card }} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="transaction-screen"
+      style={{ backgroundColor: colors.card }}
+      contentContainerStyle={styles.content}
+    >
       <Stack.Screen options={OPTIONS} />
       <View style={[styles.area, { backgroundColor: colors.card }]}>
         <Text>dee</Text>

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { useDeferredValue, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { Transaction } from '@/api/types';
 import { ActionIcon } from '@/components/action-icon';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import type { BottomSheetRef } from '@/components/bottom-sheet';
+import { Ionicons } from '@/components/icons';
 import { KeptCopyNote } from '@/components/kept-copy-note';
 import { ReadFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';

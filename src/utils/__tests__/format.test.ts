@@ -1,6 +1,6 @@
+import { nairaCases } from '@/test-support/naira-cases';
 import { capitalizeFirstChar, capitalizeWords, formatText, formatter } from '@/utils/format';
 import { normaliseNaira } from '@/utils/naira';
-import { nairaCases } from '@/test-support/naira-cases';
 
 describe('formatter', () => {
   it.each(nairaCases)('formats %p as %p', (amount, shown) => {

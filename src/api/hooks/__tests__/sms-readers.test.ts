@@ -33,15 +33,35 @@ describe('SMS catalogue readers', () => {
       { name: 'Nigeria', code: 'NG' },
       { name: 'Nowhere', code: '' },
     ]);
-    expect(readDynamicServices([{ id: 1, name: 'WhatsApp' }, { id: 'tg', name: 'Telegram' }, { name: 'No id' }])).toEqual([
+    expect(
+      readDynamicServices([{ id: 1, name: 'WhatsApp' }, { id: 'tg', name: 'Telegram' }, { name: 'No id' }]),
+    ).toEqual([
       { id: 1, name: 'WhatsApp' },
       { id: 'tg', name: 'Telegram' },
     ]);
   });
 
   it.each([
-    [{ prices: [{ price: 800, pool: 'B' }, { price: '900', pool: 3 }], stock: 3 }, { prices: [{ price: 800, pool: 'B' }, { price: 900, pool: 3 }], stock: 3 }],
-    [{ prices: [{ price: 800 }, { pool: 'x' }, 'B'], stock: '0' }, { prices: [], stock: 0 }],
+    [
+      {
+        prices: [
+          { price: 800, pool: 'B' },
+          { price: '900', pool: 3 },
+        ],
+        stock: 3,
+      },
+      {
+        prices: [
+          { price: 800, pool: 'B' },
+          { price: 900, pool: 3 },
+        ],
+        stock: 3,
+      },
+    ],
+    [
+      { prices: [{ price: 800 }, { pool: 'x' }, 'B'], stock: '0' },
+      { prices: [], stock: 0 },
+    ],
     [{ stock: 5 }, { prices: [], stock: 5 }],
     [{ prices: 'none' }, { prices: [], stock: undefined }],
     [null, {}],

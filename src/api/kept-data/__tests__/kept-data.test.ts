@@ -1,7 +1,14 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 
-import { GET_CONFIGS, GET_ESIM_PACKAGES, GET_ESIM_PROFILE, GET_RENTAL_MESSAGES, GET_TRANSACTIONS, GET_USER } from '@/api/endpoints';
+import {
+  GET_CONFIGS,
+  GET_ESIM_PACKAGES,
+  GET_ESIM_PROFILE,
+  GET_RENTAL_MESSAGES,
+  GET_TRANSACTIONS,
+  GET_USER,
+} from '@/api/endpoints';
 import { queryKeys } from '@/api/query-keys';
 import type { secureStoreMock as SecureStoreMock } from '@/test-support/secure-store-mock';
 
@@ -15,7 +22,13 @@ jest.mock('expo-image', () => ({ Image: { clearDiskCache: () => mockClearPicture
 
 const ADA = keptCopyOwner({ email: 'ada@corvala.app', username: 'ada' });
 const BEN = keptCopyOwner({ email: 'ben@corvala.app', username: 'ben' });
-const PROFILE = { iccid: '8988000011112222333', qrCodeUrl: 'https://qr.example/e1.png', pin: '4321', puk: '87654321', apn: 'internet' };
+const PROFILE = {
+  iccid: '8988000011112222333',
+  qrCodeUrl: 'https://qr.example/e1.png',
+  pin: '4321',
+  puk: '87654321',
+  apn: 'internet',
+};
 
 const clients: QueryClient[] = [];
 function newClient() {
@@ -68,11 +81,22 @@ it('keeps the balance, order lists, single rentals, eSIM profiles and configs; n
   client.setQueryData(queryKeys.esimPackages(), []);
   client.setQueryData(queryKeys.rentalMessages(7), [{ code: '123456' }]);
   client.setQueryData(queryKeys.transactionByReference('SMS-1'), { results: [] });
-  await client.prefetchQuery({ queryKey: queryKeys.transactions('rental', 10), queryFn: () => Promise.reject(new Error('down')), retry: false });
+  await client.prefetchQuery({
+    queryKey: queryKeys.transactions('rental', 10),
+    queryFn: () => Promise.reject(new Error('down')),
+    retry: false,
+  });
 
   const keys = await storedKeys();
   expect(keys).toEqual(
-    expect.arrayContaining([[GET_USER], [GET_CONFIGS], [GET_TRANSACTIONS, 'sms'], [GET_TRANSACTIONS], queryKeys.transaction(7), [GET_ESIM_PROFILE, 'e1']]),
+    expect.arrayContaining([
+      [GET_USER],
+      [GET_CONFIGS],
+      [GET_TRANSACTIONS, 'sms'],
+      [GET_TRANSACTIONS],
+      queryKeys.transaction(7),
+      [GET_ESIM_PROFILE, 'e1'],
+    ]),
   );
   expect(keys).toHaveLength(6);
   expect(keys).not.toContainEqual([GET_ESIM_PACKAGES]);
@@ -87,7 +111,11 @@ it('writes an eSIM profile without its secrets, which go to the secure store and
   const text = JSON.stringify(stored);
   expect(text).toContain(PROFILE.iccid);
   for (const secret of [PROFILE.pin, PROFILE.puk, PROFILE.qrCodeUrl]) expect(text).not.toContain(secret);
-  expect(JSON.parse(secureStoreMock.items.get('EsimSecrets.e1') ?? '{}')).toEqual({ qrCodeUrl: PROFILE.qrCodeUrl, pin: PROFILE.pin, puk: PROFILE.puk });
+  expect(JSON.parse(secureStoreMock.items.get('EsimSecrets.e1') ?? '{}')).toEqual({
+    qrCodeUrl: PROFILE.qrCodeUrl,
+    pin: PROFILE.pin,
+    puk: PROFILE.puk,
+  });
 
   // The next start.
   const next = newClient();
@@ -95,7 +123,7 @@ it('writes an eSIM profile without its secrets, which go to the secure store and
   expect(next.getQueryData(queryKeys.esimProfile('e1'))).toEqual(PROFILE);
 });
 
-it('never restores another account\'s copy, and writes over it', async () => {
+it("never restores another account's copy, and writes over it", async () => {
   const first = newClient();
   await keepServerData(first, ADA);
   first.setQueryData(queryKeys.user(), { ngnWallet: 100 });

@@ -9,7 +9,10 @@ import LoginScreen from '../login-screen';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const mockPublicCall = jest.fn();
-jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), makePublicApiCall: (call: unknown) => mockPublicCall(call) }));
+jest.mock('@/api/client', () => ({
+  ...jest.requireActual('@/api/client'),
+  makePublicApiCall: (call: unknown) => mockPublicCall(call),
+}));
 
 const mockSignIn = jest.fn();
 jest.mock('@/providers/auth-provider', () => ({ useAuth: () => ({ signIn: mockSignIn }) }));
@@ -92,6 +95,11 @@ it('a failed login without a message shows the fallback notice', async () => {
   await act(async () => {
     fireEvent.press(screen.getByText('LOG IN'));
   });
-  await waitFor(() => expect(mockShowSnackbar).toHaveBeenCalledWith({ message: 'Something went wrong. Please try again.', state: 'error' }));
+  await waitFor(() =>
+    expect(mockShowSnackbar).toHaveBeenCalledWith({
+      message: 'Something went wrong. Please try again.',
+      state: 'error',
+    }),
+  );
   expect(mockSignIn).not.toHaveBeenCalled();
 });

@@ -1,6 +1,7 @@
+import path from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import path from 'node:path';
 
 import { secureStoreMock } from '@/test-support/secure-store-mock';
 
@@ -8,7 +9,13 @@ import { secureStoreMock } from '@/test-support/secure-store-mock';
 jest.mock('expo-secure-store', () => require('@/test-support/secure-store-mock').secureStoreMock);
 jest.mock('@/providers/base-provider', () => ({
   BaseProvider: ({ children }: { children: React.ReactNode }) => children,
-  useBase: () => ({ pushToken: '', permitted: false, registerForPushNotification: async () => {}, online: true, reconnect: () => {} }),
+  useBase: () => ({
+    pushToken: '',
+    permitted: false,
+    registerForPushNotification: async () => {},
+    online: true,
+    reconnect: () => {},
+  }),
 }));
 // The profile's Logout: sign out, then forget that the onboarding was seen.
 jest.mock('@/screens/profile/profile-screen', () => {

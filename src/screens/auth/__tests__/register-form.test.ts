@@ -25,7 +25,11 @@ describe('registerSchema', () => {
     ['an emptied password', { password: '' }, { password: 'Password should have at least 8 characters' }],
     ['three letters', { password: 'abc' }, { password: 'Password should have at least 8 characters' }],
     ['eight lower-case letters', { password: 'abcdefgh' }, { password: 'Password does not meet the criteria' }],
-    ['a leading blank and seven characters', { password: ' Abcde12' }, { password: 'Password should have at least 8 characters' }],
+    [
+      'a leading blank and seven characters',
+      { password: ' Abcde12' },
+      { password: 'Password should have at least 8 characters' },
+    ],
     ['accented capitals', { password: 'ÀÉbcde12' }, { password: 'Password does not meet the criteria' }],
   ])('%s', (_case, change, expected) => {
     expect(messages({ ...valid, ...change })).toEqual(expected);
@@ -38,7 +42,12 @@ describe('registerSchema', () => {
       phoneNumber: ' +234 801 ',
       password: ' Passw0rd ',
     });
-    expect(values).toEqual({ email: 'new@corvala.app', username: ' New User ', phoneNumber: ' +234 801 ', password: 'Passw0rd' });
+    expect(values).toEqual({
+      email: 'new@corvala.app',
+      username: ' New User ',
+      phoneNumber: ' +234 801 ',
+      password: 'Passw0rd',
+    });
     expect('referredBy' in values).toBe(false);
   });
 

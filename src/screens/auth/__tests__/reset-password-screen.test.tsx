@@ -69,7 +69,12 @@ describe('ResetPassword', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
     await fill('abcde', ' N3wPassword', 'N3wPassword');
     await press('Confirm');
-    expect(mockReset).toHaveBeenCalledWith({ otp: 'abcde', email: EMAIL, password: 'N3wPassword', confirmPassword: 'N3wPassword' });
+    expect(mockReset).toHaveBeenCalledWith({
+      otp: 'abcde',
+      email: EMAIL,
+      password: 'N3wPassword',
+      confirmPassword: 'N3wPassword',
+    });
     expect(mockShowSnackbar).toHaveBeenCalledWith({ message: 'Password changed successfully', state: 'success' });
     expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/login');
   });

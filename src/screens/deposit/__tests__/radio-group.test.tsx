@@ -63,7 +63,11 @@ describe('RadioGroup', () => {
   });
 
   const press = (name: string, key: string) =>
-    fireEvent(screen.getByRole('radio', { name }), 'keyDown', { key, target: { closest: () => null }, preventDefault: jest.fn() });
+    fireEvent(screen.getByRole('radio', { name }), 'keyDown', {
+      key,
+      target: { closest: () => null },
+      preventDefault: jest.fn(),
+    });
   const tabStops = () => screen.getAllByRole('radio').map((row) => row.props.tabIndex);
 
   it.each([

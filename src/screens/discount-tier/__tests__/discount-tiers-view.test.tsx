@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { answerCalls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 import { resetRouterMock, screenOptions } from '@/test-support/router-mock';
+import { answerCalls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import DiscountTiersView from '../discount-tiers-view';
 

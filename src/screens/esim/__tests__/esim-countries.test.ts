@@ -15,7 +15,14 @@ const catalogue: EsimPackage[] = [
   pkg('UK', 'United Kingdom', 'uk-1'),
   pkg('NE', 'Niger', 'ne-1'),
   pkg('ND', 'Niger Delta', 'nd-1'),
-  { locationNetworkList: [{ locationCode: 'EU', locationName: '' }, { locationCode: 'FR', locationName: 'France' }], name: 'eu', packageCode: 'eu' },
+  {
+    locationNetworkList: [
+      { locationCode: 'EU', locationName: '' },
+      { locationCode: 'FR', locationName: 'France' },
+    ],
+    name: 'eu',
+    packageCode: 'eu',
+  },
   pkg('XX', undefined, 'nameless'),
   { locationNetworkList: [], name: 'nowhere', packageCode: 'nowhere' },
   { name: 'no list', packageCode: 'no-list' },
@@ -26,7 +33,14 @@ const names = (search: string) => deriveCountries(catalogue, search).map((c) => 
 
 describe('deriveCountries', () => {
   it('gives one entry per code and name in catalogue order, and none for packages without a named first location', () => {
-    expect(names('')).toEqual(['DE Germany', 'GB United Kingdom', 'UK United Kingdom', 'NE Niger', 'ND Niger Delta', 'gb United Kingdom']);
+    expect(names('')).toEqual([
+      'DE Germany',
+      'GB United Kingdom',
+      'UK United Kingdom',
+      'NE Niger',
+      'ND Niger Delta',
+      'gb United Kingdom',
+    ]);
   });
 
   it.each([

@@ -55,7 +55,10 @@ describe('Esim tab', () => {
     expect(rows()[9]).toHaveTextContent(/Package e10/);
   });
 
-  it.each([['missing', undefined], ['no number', 'soon']])('an amount that is %s reads "—", never "₦NaN"', async (_case, amount) => {
+  it.each([
+    ['missing', undefined],
+    ['no number', 'soon'],
+  ])('an amount that is %s reads "—", never "₦NaN"', async (_case, amount) => {
     answer({ results: [order('e1', { amount })] });
     renderScreen(<Esim />);
     await waitFor(() => expect(rows()).toHaveLength(1));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator } from '@/components/activity-indicator';
 
+import { ActivityIndicator } from '@/components/activity-indicator';
 import { Text } from '@/components/text';
 import { StoreProvider, useStore } from '@/providers/store-provider';
 import { answerCalls, calledUrls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
@@ -36,7 +36,13 @@ const catalogue = [
   pkg('GB', 'United Kingdom', 'gb-1'),
   pkg('UK', 'United Kingdom', 'uk-1'),
   pkg('NE', 'Niger', 'ne-1'),
-  { locationNetworkList: [{ locationCode: 'EU', locationName: '' }, { locationCode: 'FR', locationName: 'France' }], name: 'eu' },
+  {
+    locationNetworkList: [
+      { locationCode: 'EU', locationName: '' },
+      { locationCode: 'FR', locationName: 'France' },
+    ],
+    name: 'eu',
+  },
 ];
 
 /** Shows what the store hands to the order screen. */
@@ -111,18 +117,21 @@ describe('GetEsimPlans', () => {
   it.each([
     ['a failed read', new Error('down')],
     ['an answer that is no list', { packages: [] }],
-  ])('after %s shows the failure line, not "No eSim plans found", and its retry brings the rows', async (_case, answer) => {
-    answerCalls({ '/user': {}, '/esim/packages': answer });
-    renderCatalogue();
-    expect(await screen.findByText('Could not load this list.')).toBeTruthy();
-    expect(screen.queryByText('No eSim plans found')).toBeNull();
-    expect(list().UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  ])(
+    'after %s shows the failure line, not "No eSim plans found", and its retry brings the rows',
+    async (_case, answer) => {
+      answerCalls({ '/user': {}, '/esim/packages': answer });
+      renderCatalogue();
+      expect(await screen.findByText('Could not load this list.')).toBeTruthy();
+      expect(screen.queryByText('No eSim plans found')).toBeNull();
+      expect(list().UNSAFE_queryByType(ActivityIndicator)).toBeNull();
 
-    answerCalls({ '/user': {}, '/esim/packages': catalogue });
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(rowNames()).toHaveLength(4));
-    expect(screen.queryByText('Could not load this list.')).toBeNull();
-  });
+      answerCalls({ '/user': {}, '/esim/packages': catalogue });
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(rowNames()).toHaveLength(4));
+      expect(screen.queryByText('Could not load this list.')).toBeNull();
+    },
+  );
 
   it('keeps the rows of a pending refresh tappable with the cached catalogue', async () => {
     answerCalls({ '/user': {}, '/esim/packages': catalogue });

@@ -35,7 +35,12 @@ const packages: EsimPackage[] = [
   uk({}),
   uk({ name: 'UK Alias', speed: undefined, duration: 30, packageCode: 777, description: 'Roaming extra' }),
   uk({ name: undefined, slug: 'secret_slug', description: undefined, packageCode: 'GB-3' }),
-  uk({ name: 'Odd', locationNetworkList: [{ locationCode: 'EU', locationName: '' }], slug: undefined, packageCode: 'EU-1' }),
+  uk({
+    name: 'Odd',
+    locationNetworkList: [{ locationCode: 'EU', locationName: '' }],
+    slug: undefined,
+    packageCode: 'EU-1',
+  }),
 ];
 
 /** Puts the packages in the store, as the catalogue does, before the screen opens. */
@@ -133,7 +138,11 @@ describe('OrderEsimPlans', () => {
 
   it('sends a numeric package code as its text, once for a burst of presses, and lands on the eSIM tab', async () => {
     let answer: (value: unknown) => void = () => {};
-    answerCalls({ '/user/transactions': { results: [] }, '/user': { ngnWallet: 5000 }, '/esim/order': () => new Promise((done) => (answer = done)) });
+    answerCalls({
+      '/user/transactions': { results: [] },
+      '/user': { ngnWallet: 5000 },
+      '/esim/order': () => new Promise((done) => (answer = done)),
+    });
     const { queryClient } = renderOrder();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     const sheet = await buy(1);
@@ -146,11 +155,18 @@ describe('OrderEsimPlans', () => {
     await act(async () => answer({ id: 1 }));
     expect(await screen.findByText('eSIM ordered successfully')).toBeTruthy();
     expect(mockDismissTo).toHaveBeenCalledWith('/(tabs)/esim');
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([['/user'], ['/user/transactions', 'esim']]);
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      ['/user'],
+      ['/user/transactions', 'esim'],
+    ]);
   });
 
   it('a refusal shows the message, keeps the sheet and lets the user try again', async () => {
-    answerCalls({ '/user/transactions': { results: [] }, '/user': {}, '/esim/order': () => Promise.reject({ status: 400, data: { message: 'Insufficient balance' } }) });
+    answerCalls({
+      '/user/transactions': { results: [] },
+      '/user': {},
+      '/esim/order': () => Promise.reject({ status: 400, data: { message: 'Insufficient balance' } }),
+    });
     renderOrder();
     const sheet = await buy(0);
     fireEvent.press(within(sheet).getByText('Get SIM'));

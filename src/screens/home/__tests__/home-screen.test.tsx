@@ -5,8 +5,8 @@ import type { User } from '@/api/types';
 import { deferred } from '@/test-support/deferred';
 import { answerCalls, calledUrls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 
-import HomeScreen from '../home-screen';
 import { DiscountTiers } from '../discount-tiers';
+import HomeScreen from '../home-screen';
 
 const mockPush = jest.fn();
 
@@ -29,7 +29,13 @@ const USER_URL = '/user';
 const LIST_URL = '/user/transactions';
 
 const user: User = { ngnWallet: 25000.5, discountTier: 3, purchasedNumbers: 12, rentedNumbers: 2 };
-const row = (id: number) => ({ id, type: 'sms', status: 'success', amount: 100 * id, sms: { service: `service ${id}` } });
+const row = (id: number) => ({
+  id,
+  type: 'sms',
+  status: 'success',
+  amount: 100 * id,
+  sms: { service: `service ${id}` },
+});
 
 function answer(overrides: { user?: unknown; list?: unknown } = {}) {
   answerCalls({

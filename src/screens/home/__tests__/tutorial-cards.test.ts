@@ -18,9 +18,12 @@ describe('buildTutorialCards', () => {
   });
 
   it('knows every listed entry by its exact name', () => {
-    expect(
-      titles(['rental_video_app', 'esim_video_app', 'user_dashboard_app'].map((name) => entry(name))),
-    ).toEqual(['Number Rental Guide', 'eSIM Setup Tutorial', 'User Dashboard Guide', 'Stay Connected']);
+    expect(titles(['rental_video_app', 'esim_video_app', 'user_dashboard_app'].map((name) => entry(name)))).toEqual([
+      'Number Rental Guide',
+      'eSIM Setup Tutorial',
+      'User Dashboard Guide',
+      'Stay Connected',
+    ]);
   });
 
   it.each<[string, string[], string[]]>([

@@ -37,7 +37,12 @@ describe('Tutorials', () => {
   });
 
   it('plays the cards by itself every three seconds, the community card last', async () => {
-    answerCalls({ '/misc/admin/app-configs': [{ config: 'sms_video_app', value: SMS_VIDEO }, { config: 'usd_rate_app', value: '1500' }] });
+    answerCalls({
+      '/misc/admin/app-configs': [
+        { config: 'sms_video_app', value: SMS_VIDEO },
+        { config: 'usd_rate_app', value: '1500' },
+      ],
+    });
     renderScreen(<Tutorials />);
     expect(await screen.findByText('SMS Services Tutorial')).toBeTruthy();
     const carousel = screen.UNSAFE_getByProps({ testID: 'tutorials-carousel' });
@@ -53,12 +58,21 @@ describe('Tutorials', () => {
     renderScreen(<Tutorials />);
     await screen.findByText('Stay Connected');
     expect(screen.getAllByText('Stay Connected')).toHaveLength(1);
-    expect(screen.UNSAFE_getByProps({ testID: 'tutorials-carousel' }).props).toMatchObject({ loop: false, autoplay: false });
+    expect(screen.UNSAFE_getByProps({ testID: 'tutorials-carousel' }).props).toMatchObject({
+      loop: false,
+      autoplay: false,
+    });
   });
 
   it('skips config entries that are no objects or have no name', async () => {
     answerCalls({
-      '/misc/admin/app-configs': [null, 3, 'sms_video_app', { value: SMS_VIDEO }, { config: 'sms_video_app', value: SMS_VIDEO }],
+      '/misc/admin/app-configs': [
+        null,
+        3,
+        'sms_video_app',
+        { value: SMS_VIDEO },
+        { config: 'sms_video_app', value: SMS_VIDEO },
+      ],
     });
     renderScreen(<Tutorials />);
     expect(await screen.findByText('SMS Services Tutorial')).toBeTruthy();
@@ -90,7 +104,9 @@ describe('Tutorials', () => {
 
   it('does nothing for a link that the system cannot open', async () => {
     canOpen.mockResolvedValue(false);
-    answerCalls({ '/misc/admin/app-configs': [{ config: 'sms_video_app', value: 'https://videos.example/no-handler' }] });
+    answerCalls({
+      '/misc/admin/app-configs': [{ config: 'sms_video_app', value: 'https://videos.example/no-handler' }],
+    });
     renderScreen(<Tutorials />);
     fireEvent.press(await screen.findByLabelText('SMS Services Tutorial'));
     await waitFor(() => expect(canOpen).toHaveBeenCalledWith('https://videos.example/no-handler'));

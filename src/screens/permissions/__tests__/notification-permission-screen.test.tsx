@@ -19,7 +19,9 @@ describe('NotificationPermissionScreen', () => {
   it('asks with its texts and no header', () => {
     expect(screen.getByText('Get Notified')).toBeTruthy();
     expect(
-      screen.getByText('Enhance your user experience by ensuring a seamless flow through the activation of notifications'),
+      screen.getByText(
+        'Enhance your user experience by ensuring a seamless flow through the activation of notifications',
+      ),
     ).toBeTruthy();
     expect(screenOptions.current).toEqual({ headerShown: false });
   });

@@ -29,7 +29,11 @@ jest.mock('expo-notifications', () => ({
 }));
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
-  default: { configure: jest.fn(), fetch: jest.fn(() => new Promise(() => {})), addEventListener: jest.fn(() => () => {}) },
+  default: {
+    configure: jest.fn(),
+    fetch: jest.fn(() => new Promise(() => {})),
+    addEventListener: jest.fn(() => () => {}),
+  },
 }));
 const mockNotifications = jest.requireMock<Record<string, jest.Mock>>('expo-notifications');
 

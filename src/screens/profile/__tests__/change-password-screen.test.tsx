@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NoticeLayer } from '@/screens/root/notice-layer';
-import { answerCalls, privateCall, renderScreen } from '@/test-support/screen-harness';
 import { resetRouterMock, screenOptions } from '@/test-support/router-mock';
+import { answerCalls, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import ChangePasswordScreen from '../change-password-screen';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryKeys } from '@/api/query-keys';
 import { NoticeLayer } from '@/screens/root/notice-layer';
 import { deferred } from '@/test-support/deferred';
-import { answerCalls, privateCall, renderScreen } from '@/test-support/screen-harness';
 import { resetRouterMock, screenOptions } from '@/test-support/router-mock';
+import { answerCalls, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import EditProfileScreen from '../edit-profile-screen';
 
@@ -31,9 +31,14 @@ async function save() {
 /** Opens the form with `cached` already in the cache, as when the hub was seen first. */
 async function open(cached: unknown = user, update: unknown = {}) {
   answerCalls({ '/user': user, '/user/update': update });
-  const result = renderScreen(<NoticeLayer><EditProfileScreen /></NoticeLayer>, (client) => {
-    if (cached !== undefined) client.setQueryData(queryKeys.user(), cached);
-  });
+  const result = renderScreen(
+    <NoticeLayer>
+      <EditProfileScreen />
+    </NoticeLayer>,
+    (client) => {
+      if (cached !== undefined) client.setQueryData(queryKeys.user(), cached);
+    },
+  );
   await act(async () => {});
   return result;
 }
@@ -57,7 +62,11 @@ describe('EditProfileScreen', () => {
     ['30 characters', 'a'.repeat(30), null],
     ['28 characters and an emoji', `${'a'.repeat(28)}😀`, null],
     ['31 characters', 'a'.repeat(31), 'Username must not be longer than 30 characters.'],
-    ['29 characters and an emoji (two units)', `${'a'.repeat(29)}😀`, 'Username must not be longer than 30 characters.'],
+    [
+      '29 characters and an emoji (two units)',
+      `${'a'.repeat(29)}😀`,
+      'Username must not be longer than 30 characters.',
+    ],
     ['an emptied name', '', 'Username is required'],
   ])('%s', async (_case, name, message) => {
     await open();
@@ -104,7 +113,11 @@ describe('EditProfileScreen', () => {
   it('a form opened before any record starts empty and stays so when the record arrives', async () => {
     const read = deferred();
     answerCalls({ '/user': () => read.promise });
-    renderScreen(<NoticeLayer><EditProfileScreen /></NoticeLayer>);
+    renderScreen(
+      <NoticeLayer>
+        <EditProfileScreen />
+      </NoticeLayer>,
+    );
     await act(async () => {});
     expect(nameField().props.value).toBe('');
     await act(async () => read.resolve(user));

@@ -1,6 +1,6 @@
-import { Feather, Ionicons } from '@/components/icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Feather, Ionicons } from '@/components/icons';
 import { Text } from '@/components/text';
 import { ThemeProvider } from '@/providers/theme-provider';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '@/config';
-import { answerCalls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 import { resetRouterMock, routerCalls } from '@/test-support/router-mock';
+import { answerCalls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import Profile from '../profile-screen';
 
@@ -85,7 +85,11 @@ describe('Profile', () => {
     expect(screen.queryByText('Preferred Appearance')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Appearance' }));
     expect(screen.getByText('Preferred Appearance')).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((tile) => tile.props.accessibilityLabel)).toEqual(['System', 'Light', 'Dark']);
+    expect(screen.getAllByRole('radio').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'System',
+      'Light',
+      'Dark',
+    ]);
   });
 
   it('Logout signs out and then forgets the onboarding, without asking', async () => {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { answerCalls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 import { onPlatform } from '@/test-support/platform';
 import { resetRouterMock, routerCalls, screenOptions } from '@/test-support/router-mock';
+import { answerCalls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import { domainOf, referralLink } from '../referral-link';
 import Referral from '../referral-screen';
@@ -34,7 +34,9 @@ afterEach(() => jest.useRealTimers());
 describe('referral link', () => {
   it('is the site, the sign-up path and the name unescaped', () => {
     expect(referralLink('ada7', 'https://corvala.app')).toBe('https://corvala.app/authentication/new?ref=ada7');
-    expect(referralLink('blue fox&co', 'https://corvala.app')).toBe('https://corvala.app/authentication/new?ref=blue fox&co');
+    expect(referralLink('blue fox&co', 'https://corvala.app')).toBe(
+      'https://corvala.app/authentication/new?ref=blue fox&co',
+    );
   });
 
   it.each([
@@ -120,8 +122,16 @@ describe('Referral', () => {
 
     it.each([
       ['shares through the browser', async () => undefined, false],
-      ['leaves the clipboard alone when the user closes the sheet', async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' })), false],
-      ['copies when the browser refuses to share', async () => Promise.reject(Object.assign(new Error('x'), { name: 'NotAllowedError' })), true],
+      [
+        'leaves the clipboard alone when the user closes the sheet',
+        async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' })),
+        false,
+      ],
+      [
+        'copies when the browser refuses to share',
+        async () => Promise.reject(Object.assign(new Error('x'), { name: 'NotAllowedError' })),
+        true,
+      ],
     ])('%s', async (_case, answer, copies) => {
       const share = jest.fn(answer);
       browser.share = share;

@@ -26,7 +26,11 @@ const entries = [
   { id: 7, name: 'Nigeria', region: 'Africa', pricing: { '30': '8000', '90': 21000 } },
 ];
 
-type Pending = { body: { id: number; days: number }; resolve: (stock: unknown) => void; reject: (error: unknown) => void };
+type Pending = {
+  body: { id: number; days: number };
+  resolve: (stock: unknown) => void;
+  reject: (error: unknown) => void;
+};
 
 /** Stock checks wait until the test answers them, so their order can be chosen. */
 function setup({ wallet = 15000 as unknown, order = {} as unknown } = {}) {
@@ -37,7 +41,8 @@ function setup({ wallet = 15000 as unknown, order = {} as unknown } = {}) {
     '/rental/dynamic/list': entries,
     '/rental/dynamic/stock': (call: ApiCall) =>
       new Promise((resolve, reject) => checks.push({ body: call.body as Pending['body'], resolve, reject })),
-    '/rental/dynamic/order': () => (order instanceof Error || (order as { status?: number }).status ? Promise.reject(order) : order),
+    '/rental/dynamic/order': () =>
+      order instanceof Error || (order as { status?: number }).status ? Promise.reject(order) : order,
   });
   const rendered = renderScreen(<RentNumber />);
   return { checks, ...rendered };
@@ -51,7 +56,9 @@ async function choose(fieldID: string, rowText: RegExp) {
 }
 
 function textOf(node: { children: unknown[] }): string {
-  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child as { children: unknown[] }))).join('');
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child as { children: unknown[] })))
+    .join('');
 }
 
 /** Settles a check; the cache tells the screen at once (see `beforeAll`). */
@@ -177,7 +184,10 @@ describe('RentNumber', () => {
     expect(orderCall).toMatchObject({ method: 'POST', body: { id: 1, days: 30, country: 'United States' } });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['/user'], exact: true });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['/user/transactions', 'rental'], exact: true });
-    expect(mockShowSnackbar).toHaveBeenCalledWith({ message: 'Your purchase was completed successfully.', state: 'success' });
+    expect(mockShowSnackbar).toHaveBeenCalledWith({
+      message: 'Your purchase was completed successfully.',
+      state: 'success',
+    });
     expect(mockReplace).toHaveBeenCalledWith('/(tabs)/rental');
   });
 

@@ -4,7 +4,12 @@ import { groupByRegion, groupedLabel, rowLabel } from '../option-groups';
 import { durationOptions, durationPrice, orderVerdict } from '../rental-pricing';
 import { messageDate, timeLeft, toTime } from '../rental-time';
 
-const entry = (pricing: RentalEntry['pricing'], id = 1): RentalEntry => ({ id, name: 'United States', region: 'North America', pricing });
+const entry = (pricing: RentalEntry['pricing'], id = 1): RentalEntry => ({
+  id,
+  name: 'United States',
+  region: 'North America',
+  pricing,
+});
 
 describe('durations', () => {
   it('offers 7, 30 and 90 for pricing of 30, 7 and 90, described with the price as received', () => {
@@ -82,7 +87,12 @@ describe('groups', () => {
 
 describe('times', () => {
   it('splits 1 day 2 h 3 min 4.5 s into whole units', () => {
-    expect(timeLeft(86_400_000 + 2 * 3_600_000 + 3 * 60_000 + 4_500)).toEqual({ days: 1, hours: 2, minutes: 3, seconds: 4 });
+    expect(timeLeft(86_400_000 + 2 * 3_600_000 + 3 * 60_000 + 4_500)).toEqual({
+      days: 1,
+      hours: 2,
+      minutes: 3,
+      seconds: 4,
+    });
   });
 
   it.each([0, -5000, Number.NaN])('%p ms left is all zeros', (ms) => {

@@ -125,7 +125,9 @@ describe('Rental tab', () => {
   ])('%s: empty line %p, no cards', async (_case, list, empty) => {
     answer(list);
     const { queryClient } = renderScreen(<Rental />);
-    await waitFor(() => expect(queryClient.getQueryState(['/user/transactions', 'rental'])?.status).not.toBe('pending'));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['/user/transactions', 'rental'])?.status).not.toBe('pending'),
+    );
     await act(async () => {});
     expect(Boolean(screen.queryByText('You have no rented numbers yet.'))).toBe(empty);
     expect(screen.queryAllByTestId('rental-card')).toHaveLength(0);

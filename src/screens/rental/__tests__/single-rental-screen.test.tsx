@@ -131,7 +131,9 @@ describe('SingleRental', () => {
   it('resets the port with the record id as received, in the path and the body', async () => {
     await open({ '/rental/dynamic/reset-port': { message: 'ok' } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reset port' })));
-    const [reset] = privateCall.mock.calls.map(([call]) => call).filter((call: ApiCall) => call.url.startsWith('/rental/dynamic/reset-port'));
+    const [reset] = privateCall.mock.calls
+      .map(([call]) => call)
+      .filter((call: ApiCall) => call.url.startsWith('/rental/dynamic/reset-port'));
     expect(reset).toMatchObject({ url: '/rental/dynamic/reset-port/42', method: 'POST', body: { transactionId: 42 } });
   });
 
@@ -170,7 +172,9 @@ describe('SingleRental', () => {
     const fresh = deferred();
     answerCalls({ [RECORD]: fresh.promise, [MESSAGES]: { messages: [] } });
     renderScreen(<SingleRental />, (client) =>
-      client.setQueryData(['/user/transaction', '42'], record({ autoExtend: true }), { updatedAt: Date.now() - 3_600_000 }),
+      client.setQueryData(['/user/transaction', '42'], record({ autoExtend: true }), {
+        updatedAt: Date.now() - 3_600_000,
+      }),
     );
     await screen.findByText('Manage Number');
     expect(screen.getByTestId('rental-phone')).toHaveTextContent('+2348012345678');

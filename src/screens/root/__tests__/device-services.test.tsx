@@ -7,7 +7,11 @@ import { Text } from '@/components/text';
 import { useBase } from '@/providers/base-provider';
 import { DeviceServicesLayout } from '@/test-support/device-services-layout';
 
-type Auth = { loading: boolean; isAuthenticated: boolean; authData?: { token: string; email: string; username: string } };
+type Auth = {
+  loading: boolean;
+  isAuthenticated: boolean;
+  authData?: { token: string; email: string; username: string };
+};
 
 const mockAuth = (() => {
   let value: Auth = { loading: true, isAuthenticated: false };
@@ -26,7 +30,11 @@ const mockAuth = (() => {
 })();
 
 jest.mock('@/providers/auth-provider', () => ({
-  useAuth: () => ({ ...mockReact.useSyncExternalStore(mockAuth.subscribe, mockAuth.get), signOut: mockSignOut, endSession: mockEndSession }),
+  useAuth: () => ({
+    ...mockReact.useSyncExternalStore(mockAuth.subscribe, mockAuth.get),
+    signOut: mockSignOut,
+    endSession: mockEndSession,
+  }),
 }));
 const mockSignOut = jest.fn();
 const mockEndSession = jest.fn();
@@ -55,7 +63,10 @@ jest.mock('expo-notifications', () => ({
 const mockNotifications = jest.requireMock<Record<string, jest.Mock>>('expo-notifications');
 
 type Report = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
-const mockNet = { listeners: [] as ((report: Report) => void)[], current: { isConnected: true, isInternetReachable: true } as Report };
+const mockNet = {
+  listeners: [] as ((report: Report) => void)[],
+  current: { isConnected: true, isInternetReachable: true } as Report,
+};
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: {
@@ -125,7 +136,7 @@ describe('push registration', () => {
     expect(console.log).not.toHaveBeenCalledWith('Failed to update backend');
   });
 
-  it("a 401 of the update ends only the session whose token it carried", async () => {
+  it('a 401 of the update ends only the session whose token it carried', async () => {
     mockAuth.set(signedIn);
     start();
     await waitFor(() => expect(mockCall).toHaveBeenCalledTimes(1));
@@ -152,7 +163,12 @@ describe('push registration', () => {
     start();
     await waitFor(() => expect(mockCall).toHaveBeenCalledTimes(1));
     expect(mockCall).toHaveBeenCalledWith(
-      expect.objectContaining({ url: '/user/update', method: 'PUT', body: { pushToken: 'ExponentPushToken[abc]' }, token: 't0k' }),
+      expect.objectContaining({
+        url: '/user/update',
+        method: 'PUT',
+        body: { pushToken: 'ExponentPushToken[abc]' },
+        token: 't0k',
+      }),
     );
   });
 

@@ -64,7 +64,11 @@ describe('NoticeLayer', () => {
   it('a button given with a notice belongs to that notice only', () => {
     const onPress = jest.fn();
     renderWith({
-      first: { message: 'Code: 1', state: 'success', action: { label: 'Copy', accessibilityLabel: 'Copy the code', onPress } },
+      first: {
+        message: 'Code: 1',
+        state: 'success',
+        action: { label: 'Copy', accessibilityLabel: 'Copy the code', onPress },
+      },
       second: { message: 'Saved', state: 'success' },
     });
     press('first');
@@ -97,7 +101,10 @@ describe('NoticeLayer', () => {
 
   it('replaces the text of a visible notice and leaves with the first timer', () => {
     const onOpen = jest.fn();
-    renderWith({ first: { message: 'First', state: 'error', onOpen }, second: { message: 'Second', state: 'success' } });
+    renderWith({
+      first: { message: 'First', state: 'error', onOpen },
+      second: { message: 'Second', state: 'success' },
+    });
     press('first');
     advance(2000);
     press('second');
@@ -135,9 +142,13 @@ describe('NoticeLayer', () => {
 
   it('keeps a queued notice waiting until the showing one has gone, then gives it a full period', () => {
     const onClose = jest.fn();
-    renderWith({ first: { message: 'First', state: 'error', onClose }, code: { message: 'WhatsApp code: 123456', state: 'success' } }, [
-      'code',
-    ]);
+    renderWith(
+      {
+        first: { message: 'First', state: 'error', onClose },
+        code: { message: 'WhatsApp code: 123456', state: 'success' },
+      },
+      ['code'],
+    );
     press('first');
     advance(1000);
     press('code');

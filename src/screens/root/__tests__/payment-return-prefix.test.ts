@@ -2,7 +2,6 @@
 import * as Linking from 'expo-linking';
 
 import { redirectSystemPath } from '../native-intent';
-
 import { isPaymentReturnLink } from '../payment-return-link';
 
 jest.mock('expo-constants', () => {

@@ -1,8 +1,9 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
 
 import { secureStoreMock } from '@/test-support/secure-store-mock';
 
@@ -11,7 +12,13 @@ jest.mock('expo-secure-store', () => require('@/test-support/secure-store-mock')
 // Device services are covered on their own; here they only pass children through.
 jest.mock('@/providers/base-provider', () => ({
   BaseProvider: ({ children }: { children: React.ReactNode }) => children,
-  useBase: () => ({ pushToken: '', permitted: false, registerForPushNotification: async () => {}, online: true, reconnect: () => {} }),
+  useBase: () => ({
+    pushToken: '',
+    permitted: false,
+    registerForPushNotification: async () => {},
+    online: true,
+    reconnect: () => {},
+  }),
 }));
 
 const routes = path.resolve(__dirname, '../../../routes');
@@ -54,11 +61,36 @@ describe('route guard', () => {
     ['first start with an empty store', {}, '/', '/onboarding'],
     ['a user who has seen the onboarding', { oldUser: 'true' }, '/', '/login'],
     ['a stored session without the signed-in flag', { authData: session, oldUser: 'true' }, '/', '/login'],
-    ['a stored session with "false" as the signed-in flag', { authData: session, isAuthenticated: 'false', oldUser: 'true' }, '/', '/login'],
-    ['a stored session with "TRUE" as the signed-in flag', { authData: session, isAuthenticated: 'TRUE', oldUser: 'true' }, '/', '/login'],
-    ['a stored record that is JSON but no session', { authData: '{"email":"demo@corvala.app"}', isAuthenticated: 'true', oldUser: 'true' }, '/', '/onboarding'],
-    ['a stored record that is a JSON text', { authData: '"t0k3n"', isAuthenticated: 'true', oldUser: 'true' }, '/', '/onboarding'],
-    ['a stored session that is not JSON', { authData: '{not json', isAuthenticated: 'true', oldUser: 'true' }, '/', '/onboarding'],
+    [
+      'a stored session with "false" as the signed-in flag',
+      { authData: session, isAuthenticated: 'false', oldUser: 'true' },
+      '/',
+      '/login',
+    ],
+    [
+      'a stored session with "TRUE" as the signed-in flag',
+      { authData: session, isAuthenticated: 'TRUE', oldUser: 'true' },
+      '/',
+      '/login',
+    ],
+    [
+      'a stored record that is JSON but no session',
+      { authData: '{"email":"demo@corvala.app"}', isAuthenticated: 'true', oldUser: 'true' },
+      '/',
+      '/onboarding',
+    ],
+    [
+      'a stored record that is a JSON text',
+      { authData: '"t0k3n"', isAuthenticated: 'true', oldUser: 'true' },
+      '/',
+      '/onboarding',
+    ],
+    [
+      'a stored session that is not JSON',
+      { authData: '{not json', isAuthenticated: 'true', oldUser: 'true' },
+      '/',
+      '/onboarding',
+    ],
     ['signed out, opening the profile', { oldUser: 'true' }, '/profile', '/login'],
     ['signed out for the first time, opening the profile', {}, '/profile', '/onboarding'],
     ['signed in, opening the login screen', { authData: session, isAuthenticated: 'true' }, '/(auth)/login', '/'],

@@ -22,14 +22,7 @@ describe('useAppFonts on phones', () => {
     useFontsMock.mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
     expect(Object.keys(useFontsMock.mock.calls[0][0] as object).sort()).toEqual(
-      [
-        'IBMPlexSerif',
-        'IBMPlexSerifBold',
-        'DMSans',
-        'DMSansMedium',
-        'DMSansSemiBold',
-        'DMSansBold',
-      ].sort(),
+      ['IBMPlexSerif', 'IBMPlexSerifBold', 'DMSans', 'DMSansMedium', 'DMSansSemiBold', 'DMSansBold'].sort(),
     );
     expect(useFontsMock).toHaveBeenCalledWith(textFaces);
   });

@@ -49,7 +49,8 @@ function answer(extra: Table = {}) {
   });
 }
 
-const bodiesTo = (url: string) => privateCall.mock.calls.filter(([call]) => call.url === url).map(([call]) => call.body);
+const bodiesTo = (url: string) =>
+  privateCall.mock.calls.filter(([call]) => call.url === url).map(([call]) => call.body);
 
 /** Opens the picker and presses the row of that label, once the list holds it. */
 async function choose(field: string, label: string) {
@@ -186,7 +187,14 @@ describe('DynamicScreen', () => {
   it('quotes each new pair once and orders the dearest pool, first of equals', async () => {
     const quote = (call: ApiCall) =>
       (call.body as { country: string }).country === 'Nigeria'
-        ? { prices: [{ price: 500, pool: 'A' }, { price: 800, pool: 'B' }, { price: 800, pool: 'C' }], stock: 4 }
+        ? {
+            prices: [
+              { price: 500, pool: 'A' },
+              { price: 800, pool: 'B' },
+              { price: 800, pool: 'C' },
+            ],
+            stock: 4,
+          }
         : { prices: [{ price: '300', pool: 7 }], stock: '2' };
     await openDynamic({ '/sms/dynamic/suggested-pool-list': quote, '/sms/dynamic/order': {} });
     await choose('country', 'Nigeria');
@@ -203,8 +211,13 @@ describe('DynamicScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Get Number'));
     });
-    expect(bodiesTo('/sms/dynamic/order')).toEqual([{ country: 'Ghana', serviceId: 1, serviceName: 'WhatsApp', pool: 7 }]);
-    expect(mockShowSnackbar).toHaveBeenCalledWith({ message: 'Your purchase was completed successfully.', state: 'success' });
+    expect(bodiesTo('/sms/dynamic/order')).toEqual([
+      { country: 'Ghana', serviceId: 1, serviceName: 'WhatsApp', pool: 7 },
+    ]);
+    expect(mockShowSnackbar).toHaveBeenCalledWith({
+      message: 'Your purchase was completed successfully.',
+      state: 'success',
+    });
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)/number');
   });
 
@@ -232,7 +245,11 @@ describe('DynamicScreen', () => {
   it.each([
     ['an empty prices list', { prices: [], stock: 5 }, { stock: '', fundsShort: false, outOfStock: false }],
     ['stock 0', { prices: [{ price: 100, pool: 'p' }], stock: 0 }, { stock: '0', fundsShort: false, outOfStock: true }],
-    ['stock 3 and a short balance', { prices: [{ price: 30000, pool: 'p' }], stock: 3 }, { stock: '3', fundsShort: true, outOfStock: false }],
+    [
+      'stock 3 and a short balance',
+      { prices: [{ price: 30000, pool: 'p' }], stock: 3 },
+      { stock: '3', fundsShort: true, outOfStock: false },
+    ],
   ])('%s offers no order', async (_case, answerBody, shown) => {
     await openDynamic({ '/sms/dynamic/suggested-pool-list': answerBody });
     await choose('country', 'Nigeria');
@@ -247,7 +264,9 @@ describe('DynamicScreen', () => {
   it('shows the backend message for a refused quote, and nothing for a call without an answer', async () => {
     let refuse = true;
     const quote = () =>
-      refuse ? Object.assign(new Error('refused'), { status: 422, data: { message: 'No pools' } }) : new Error('Network Error');
+      refuse
+        ? Object.assign(new Error('refused'), { status: 422, data: { message: 'No pools' } })
+        : new Error('Network Error');
     await openDynamic({ '/sms/dynamic/suggested-pool-list': quote });
     await choose('country', 'Nigeria');
     await choose('service', 'WhatsApp');

@@ -283,7 +283,9 @@ describe('SMS Details sheet', () => {
   it('looks each order up under its own reference, so two orders never share an answer', async () => {
     await renderWithOrders(order(1), order(2));
     lookup = (call: ApiCall) => ({
-      results: [order(call.url.endsWith('SMS-1') ? 1 : 2, { status: 'success' }, { code: call.url.slice(-1).repeat(6) })],
+      results: [
+        order(call.url.endsWith('SMS-1') ? 1 : 2, { status: 'success' }, { code: call.url.slice(-1).repeat(6) }),
+      ],
     });
     openSheet(0);
     fireEvent.press(details().getByRole('button', { name: 'Get SMS' }));
@@ -361,7 +363,12 @@ describe('code arrival notice', () => {
   it('announces a code that a poll brings for an order that was pending', async () => {
     await renderWithOrders(order(1), order(2, { status: 'success' }, { code: '999999' }));
     expect(notice()).toBeNull();
-    list = { results: [order(1, { status: 'success' }, { code: '123456' }), order(2, { status: 'success' }, { code: '999999' })] };
+    list = {
+      results: [
+        order(1, { status: 'success' }, { code: '123456' }),
+        order(2, { status: 'success' }, { code: '999999' }),
+      ],
+    };
     await advance(2000);
     expect(notice()).toHaveTextContent(/WhatsApp code: 123456Copy$/);
     // The next poll brings the same code: no second notice once this one has gone.

@@ -1,6 +1,6 @@
-import { Ionicons } from '@/components/icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -33,12 +33,7 @@ export function HelpBox({ expanded, onToggle }: Props) {
         <Text weight="bold" style={styles.title}>
           {TITLE}
         </Text>
-        <Ionicons
-          name="chevron-down"
-          size={18}
-          color={colors.text}
-          style={expanded ? styles.turned : undefined}
-        />
+        <Ionicons name="chevron-down" size={18} color={colors.text} style={expanded ? styles.turned : undefined} />
       </Pressable>
       {expanded
         ? TIPS.map((tip) => (

@@ -2,10 +2,10 @@ import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Transaction } from '@/api/types';
-import { SheetScrollView } from '@/components/sheet-lists';
 import { BottomSheet, type BottomSheetRef } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';
 import { CopyIcon } from '@/components/copy-icon';
+import { SheetScrollView } from '@/components/sheet-lists';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -105,7 +105,13 @@ function ValueBox({ caption, value, icon }: { caption: string; value: ReactNode;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 32, gap: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, backgroundColor: 'transparent' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: 'transparent',
+  },
   rowValue: { flexShrink: 1, textAlign: 'right' },
   box: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 14 },
   boxText: { flex: 1, gap: 4, backgroundColor: 'transparent' },

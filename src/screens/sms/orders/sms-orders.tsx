@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { StyleSheet } from 'react-native';
 
 import type { Transaction } from '@/api/types';
 import { ActivityIndicator } from '@/components/activity-indicator';
+import { Ionicons } from '@/components/icons';
 import { QueryFailure, type FailingRead } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';

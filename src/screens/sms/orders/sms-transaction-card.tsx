@@ -64,7 +64,11 @@ export function SMSTransactionCard({ transaction }: Props) {
               <Text weight="bold" numberOfLines={1} style={styles.shrink} testID="card-phone">
                 {sms?.phoneNumber || '-'}
               </Text>
-              <CopyIcon label="phone number" copied={copiedField === 'phone'} onPress={() => copy(sms?.phoneNumber, 'phone')} />
+              <CopyIcon
+                label="phone number"
+                copied={copiedField === 'phone'}
+                onPress={() => copy(sms?.phoneNumber, 'phone')}
+              />
             </View>
           </View>
           <View style={styles.right}>

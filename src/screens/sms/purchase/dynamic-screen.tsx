@@ -12,8 +12,8 @@ import { QueryFailure } from '@/components/read-failure';
 import { flagUrl } from '@/config';
 
 import { CountrySelect } from './country-select';
-import { OrderSummary } from './order-summary';
 import { dearestPrice, firstNamed } from './order-rules';
+import { OrderSummary } from './order-summary';
 import { ServiceSelect } from './service-select';
 
 export const PURCHASE_DONE_TEXT = 'Your purchase was completed successfully.';

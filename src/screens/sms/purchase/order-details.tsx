@@ -25,6 +25,12 @@ export function OrderDetails({ rows }: { rows: DetailRow[] }) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 10, padding: 16, gap: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 16, backgroundColor: 'transparent' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 16,
+    backgroundColor: 'transparent',
+  },
   value: { flexShrink: 1, textAlign: 'right' },
 });

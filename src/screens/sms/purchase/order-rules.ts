@@ -11,7 +11,11 @@ export type OrderVerdict = {
  * What a form offers for a stock and a price against the balance, all on numeric values. A stock,
  * price or balance that is no number gives no verdict of its own: no box, and no button.
  */
-export function orderVerdict(stock: Numeric | undefined, price: Numeric | undefined, balance: Numeric | undefined): OrderVerdict {
+export function orderVerdict(
+  stock: Numeric | undefined,
+  price: Numeric | undefined,
+  balance: Numeric | undefined,
+): OrderVerdict {
   const left = toNumber(stock);
   const cost = toNumber(price);
   const wallet = toNumber(balance);

@@ -10,8 +10,8 @@ import { QueryFailure } from '@/components/read-failure';
 import { flagUrl } from '@/config';
 
 import { CountrySelect } from './country-select';
-import { OrderSummary } from './order-summary';
 import { firstNamed } from './order-rules';
+import { OrderSummary } from './order-summary';
 import { ServiceSelect } from './service-select';
 
 const COUNTRY = 'United States';
@@ -33,7 +33,11 @@ export function SwiftScreen() {
     <>
       <OrderInFlight flight={order.flight} onCheckAgain={order.checkAgain} />
       <CountrySelect options={COUNTRY_OPTIONS} value={COUNTRY} onChange={keepCountry} />
-      <ServiceSelect names={(services.data ?? []).map((service) => service.name)} value={selected?.name} onChange={choose} />
+      <ServiceSelect
+        names={(services.data ?? []).map((service) => service.name)}
+        value={selected?.name}
+        onChange={choose}
+      />
       <QueryFailure query={services} />
       {selected ? (
         <OrderSummary

@@ -22,7 +22,8 @@ function renderRow(transaction: Transaction) {
   );
 }
 
-const flat = (node: { props: { style?: unknown } }): ViewStyle => StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+const flat = (node: { props: { style?: unknown } }): ViewStyle =>
+  StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
 
 describe('formatAmount', () => {
   it.each<[number, string]>([
@@ -170,7 +171,9 @@ describe('SingleTransaction with long texts', () => {
   it('cuts a long status and amount on one line, leaving room for the title', () => {
     const status = 'pending verification by the supplier of this number for a long while';
     renderRow({ id: 1, type: 'sms', status, amount: 123456789012, sms: { service: 'whatsapp' } });
-    expect(screen.getByText('Pending verification by the supplier of this number for a long while').props.numberOfLines).toBe(1);
+    expect(
+      screen.getByText('Pending verification by the supplier of this number for a long while').props.numberOfLines,
+    ).toBe(1);
     const amount = screen.getByText(formatAmount(123456789012));
     expect(amount.props.numberOfLines).toBe(1);
     let summary = amount.parent;

@@ -133,12 +133,19 @@ describe('Transactions', () => {
     });
     renderScreen(<Transactions />);
     await screen.findByText('Paystack');
-    const amounts = screen.getAllByTestId('transaction-row').map((row) => row.findAll((n) => n.props.weight === 'bold')[0]);
+    const amounts = screen
+      .getAllByTestId('transaction-row')
+      .map((row) => row.findAll((n) => n.props.weight === 'bold')[0]);
     expect(amounts.map((node) => node.props.children)).toEqual(['₦5,000', '₦100', '₦50', '₦750']);
   });
 
   it('draws all hundred records of a full page, in order, a screenful at a time', async () => {
-    const results = Array.from({ length: 100 }, (_, i) => ({ id: 1000 + i, type: 'systemCharge', status: 'success', amount: i + 1 }));
+    const results = Array.from({ length: 100 }, (_, i) => ({
+      id: 1000 + i,
+      type: 'systemCharge',
+      status: 'success',
+      amount: i + 1,
+    }));
     answerCalls({ '/user/transactions': { results } });
     renderScreen(<Transactions />);
     await screen.findByText('₦1');
@@ -146,7 +153,9 @@ describe('Transactions', () => {
     // Each slice is drawn after the last one's commit.
     for (let step = 0; step < 10; step += 1) await act(async () => {});
     expect(screen.getAllByTestId('transaction-row')).toHaveLength(100);
-    const amounts = screen.getAllByTestId('transaction-row').map((row) => row.findAll((n) => n.props.weight === 'bold')[0]);
+    const amounts = screen
+      .getAllByTestId('transaction-row')
+      .map((row) => row.findAll((n) => n.props.weight === 'bold')[0]);
     expect(amounts.map((node) => node.props.children)).toEqual(results.map((record) => `₦${record.amount}`));
   });
 });
