@@ -8,8 +8,6 @@ import { ThemeProvider } from '@/providers/theme-provider';
 import { useAppForm } from '@/utils/form';
 import { requiredText } from '@/utils/form-rules';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const schema = z.object({
   email: requiredText('Email is required').trim().min(1, 'Email cannot be empty').pipe(z.email('Enter a valid email')),
   password: requiredText('Password is required').min(8, 'Too short'),

@@ -6,8 +6,6 @@ import { ThemeProvider } from '@/providers/theme-provider';
 
 import LoginScreen from '../login-screen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockPublicCall = jest.fn();
 jest.mock('@/api/client', () => ({
   ...jest.requireActual('@/api/client'),

@@ -4,7 +4,6 @@ import { ThemeProvider } from '@/providers/theme-provider';
 
 import OnboardingScreen from '../onboarding-screen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
 
 const mockPassOnboarding = jest.fn();

@@ -5,8 +5,6 @@ import { ThemeProvider } from '@/providers/theme-provider';
 
 import RegisterScreen from '../register-screen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null }, useRouter: () => mockRouter }));
 

@@ -4,8 +4,6 @@ import { ThemeProvider } from '@/providers/theme-provider';
 
 import ResetPassword from '../reset-password-screen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
 let mockParams: Record<string, unknown> | undefined = {};
 jest.mock('expo-router', () => ({

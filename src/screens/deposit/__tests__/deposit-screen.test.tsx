@@ -6,8 +6,6 @@ import { ThemeProvider } from '@/providers/theme-provider';
 
 import DepositScreen, { CHECKOUT_FAILED } from '../deposit-screen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockMutateAsync = jest.fn();
 const mockRunning = { value: false };
 jest.mock('@/api/hooks/use-deposit-mutation', () => ({

@@ -4,8 +4,6 @@ import { ThemeProvider } from '@/providers/theme-provider';
 
 import { RadioGroup, type RadioOption } from '../radio-group';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const data: RadioOption[] = [
   { label: 'Paystack', value: 'paystack', description: 'Instant deposit' },
   { label: 'Squadco', value: 'squadco' },

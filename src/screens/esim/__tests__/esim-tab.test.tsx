@@ -7,7 +7,6 @@ import Esim from '../esim-tab';
 
 const mockPush = jest.fn();
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/api/client', () => jest.requireActual('@/test-support/screen-harness').clientMock);
 jest.mock('@/providers/auth-provider', () => jest.requireActual('@/test-support/screen-harness').authMock);
 jest.mock('expo-router', () => ({

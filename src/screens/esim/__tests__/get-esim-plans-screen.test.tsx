@@ -10,7 +10,6 @@ import GetEsimPlans from '../get-esim-plans-screen';
 
 const mockPush = jest.fn();
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/api/client', () => jest.requireActual('@/test-support/screen-harness').clientMock);
 jest.mock('@/providers/auth-provider', () => jest.requireActual('@/test-support/screen-harness').authMock);
 jest.mock('expo-router', () => ({

@@ -10,7 +10,6 @@ import OrderEsimPlans from '../order-esim-plans-screen';
 
 const mockDismissTo = jest.fn();
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-support/bottom-sheet-mock').bottomSheetMock);
 jest.mock('@/api/client', () => jest.requireActual('@/test-support/screen-harness').clientMock);
 jest.mock('@/providers/auth-provider', () => jest.requireActual('@/test-support/screen-harness').authMock);

@@ -11,7 +11,6 @@ import ViewEsim from '../view-esim-screen';
 const mockBack = jest.fn();
 let mockParams: Record<string, string | undefined> = {};
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('@/api/client', () => jest.requireActual('@/test-support/screen-harness').clientMock);
 jest.mock('@/providers/auth-provider', () => jest.requireActual('@/test-support/screen-harness').authMock);
