@@ -6,6 +6,9 @@ import type { controls } from './backend';
 import { expect, signInBeforeLoad, test } from './fixtures';
 import {
   chooseRental,
+  ESIM_ID,
+  ESIM_ORDER,
+  ESIM_ORDER_PROFILE,
   openChangePassword,
   openDiscountTier,
   openDynamicForm,
@@ -335,28 +338,6 @@ const SCREENS: MatrixScreen[] = [
   },
 ];
 
-const ESIM_ID = 'e1';
-const esimRecord = {
-  id: ESIM_ID,
-  type: 'esim',
-  status: 'success',
-  amount: 2500,
-  createdAt: '2026-03-01T10:00:00Z',
-  reference: 'ESM-e1',
-  esim: { packageName: 'Germany 1GB' },
-};
-const esimProfile = {
-  smdpStatus: 'RELEASED',
-  iccid: '8988000011112222333',
-  imsi: '621000011112222',
-  packageList: [{ packageName: 'Germany 1GB', duration: 7, volume: 4 }],
-  orderUsage: 1,
-  pin: '1234',
-  puk: '12345678',
-  apn: 'corvala.data',
-  expiredTime: '2030-03-22T12:00:00Z',
-};
-
 const rentForm = (page: Page) => page.getByTestId('rent-number-screen');
 /** The app coming back into view reads its stale data again. */
 const readAgain = (page: Page) =>
@@ -474,7 +455,7 @@ const LATER_SCREENS: MatrixScreen[] = [
   {
     name: 'esim profile',
     signedIn: true,
-    prepare: (b) => Promise.all([b.setTransactions([esimRecord]), b.setEsimProfile(ESIM_ID, esimProfile)]),
+    prepare: (b) => Promise.all([b.setTransactions([ESIM_ORDER]), b.setEsimProfile(ESIM_ID, ESIM_ORDER_PROFILE)]),
     calls: [{ path: `/v1/esim/profile/${ESIM_ID}`, shape: 'record' }],
     // Until the profile arrives the screen is a spinner, so only the address tells it has opened.
     open: async (page) => {

@@ -4,6 +4,9 @@ import type { Page } from '@playwright/test';
 import type { controls } from './backend';
 import { expect, signInBeforeLoad, test } from './fixtures';
 import {
+  ESIM_ID,
+  ESIM_ORDER,
+  ESIM_ORDER_PROFILE,
   openDynamicForm,
   openEsimCatalogue,
   openEsimTab,
@@ -109,26 +112,6 @@ const rentalOn = {
     autoExtend: true,
   },
 };
-const esimOrder = {
-  id: 'e1',
-  type: 'esim',
-  status: 'success',
-  amount: 2500,
-  createdAt: '2026-03-01T10:00:00Z',
-  reference: 'ESM-e1',
-  esim: { packageName: 'Germany 1GB' },
-};
-const esimProfile = {
-  smdpStatus: 'RELEASED',
-  iccid: '8988000011112222333',
-  imsi: '621000011112222',
-  packageList: [{ packageName: 'Germany 1GB', duration: 7, volume: 4 }],
-  orderUsage: 1,
-  pin: '1234',
-  puk: '12345678',
-  apn: 'corvala.data',
-  expiredTime: '2030-03-22T12:00:00Z',
-};
 
 type FailedRead = {
   name: string;
@@ -188,7 +171,7 @@ const FAILED_READS: FailedRead[] = [
   {
     name: 'the eSIM tab',
     reads: [{ path: HISTORY, query: { type: 'esim', limit: '10' } }],
-    prepare: (b) => b.setTransactions([esimOrder]),
+    prepare: (b) => b.setTransactions([ESIM_ORDER]),
     open: openEsimTab,
     screen: 'esim-tab',
     works: (page) => expect(page.getByTestId('esim-order').first()).toBeVisible(),
@@ -229,7 +212,7 @@ const FAILED_READS: FailedRead[] = [
   {
     name: 'an eSIM profile',
     reads: [{ path: '/v1/esim/profile/e1' }],
-    prepare: (b) => Promise.all([b.setTransactions([esimOrder]), b.setEsimProfile('e1', esimProfile)]),
+    prepare: (b) => Promise.all([b.setTransactions([ESIM_ORDER]), b.setEsimProfile(ESIM_ID, ESIM_ORDER_PROFILE)]),
     open: async (page) => {
       await openEsimTab(page);
       await page.getByTestId('esim-order').first().click();
@@ -323,7 +306,7 @@ test('Home shows "—" for a balance that is present but no number, and ₦0.00 
 
 test('the eSIM tab draws at most the ten orders it asked for, even when 5,000 come back', async ({ page, backend }) => {
   await signInBeforeLoad(page, backend);
-  const results = Array.from({ length: 5000 }, (_, i) => ({ ...esimOrder, id: `e${i}`, reference: `ESM-${i}` }));
+  const results = Array.from({ length: 5000 }, (_, i) => ({ ...ESIM_ORDER, id: `e${i}`, reference: `ESM-${i}` }));
   await backend.answer(HISTORY, JSON.stringify({ data: { results, count: 5000 } }), 200, LASTING, 'GET', {
     type: 'esim',
   });
@@ -334,8 +317,8 @@ test('the eSIM tab draws at most the ten orders it asked for, even when 5,000 co
 test('an eSIM order without an amount shows "—", never "₦NaN"', async ({ page, backend }) => {
   await signInBeforeLoad(page, backend);
   await backend.setTransactions([
-    { ...esimOrder, amount: 'soon' },
-    { ...esimOrder, id: 'e2', amount: undefined },
+    { ...ESIM_ORDER, amount: 'soon' },
+    { ...ESIM_ORDER, id: 'e2', amount: undefined },
   ]);
   await openEsimTab(page);
   await expect(page.getByTestId('esim-order')).toHaveCount(2);
@@ -361,7 +344,7 @@ test('an id holding "%" reaches the rental paths encoded once', async ({ page, b
 
 test('an id holding "%" reaches the eSIM profile path encoded once', async ({ page, backend }) => {
   await signInBeforeLoad(page, backend);
-  await backend.setTransactions([{ ...esimOrder, id: ODD_ID }]);
+  await backend.setTransactions([{ ...ESIM_ORDER, id: ODD_ID }]);
   await openEsimTab(page);
   await page.getByTestId('esim-order').first().click();
   await expect

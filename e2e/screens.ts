@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { controls } from './backend';
 import { signInBeforeLoad } from './fixtures';
+import { exampleEsimProfile } from '../src/test-support/esim-profile';
 
 type Controls = ReturnType<typeof controls>;
 
@@ -114,6 +115,22 @@ export function setRentalFixture(backend: Controls) {
     backend.setRentalMessages(RENTAL_ID, [{ sender: 'Bank', message: 'Code 123', timestamp: 1_767_225_600_000 }]),
   ]);
 }
+
+export const ESIM_ID = 'e1';
+
+/** A finished eSIM order, e1. */
+export const ESIM_ORDER = {
+  id: ESIM_ID,
+  type: 'esim',
+  status: 'success',
+  amount: 2500,
+  createdAt: '2026-03-01T10:00:00Z',
+  reference: 'ESM-e1',
+  esim: { packageName: 'Germany 1GB' },
+};
+
+/** The order's active profile, without a QR picture. */
+export const ESIM_ORDER_PROFILE = exampleEsimProfile(undefined, '2030-03-22T12:00:00Z');
 
 /** The fixture's rental, 42, from the Rent tab. */
 export async function openFixtureRental(page: Page) {

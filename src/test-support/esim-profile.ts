@@ -1,5 +1,8 @@
-/** An active eSIM profile as the backend sends it: 1 of 4 used (25.00%), ending on Mar 22nd, 2026. */
-export function exampleEsimProfile(qrCodeUrl: string, expiredTime = '2026-03-22T12:00:00+01:00') {
+/**
+ * An active eSIM profile as the backend sends it: 1 of 4 used (25.00%), ending on Mar 22nd, 2026.
+ * Without a `qrCodeUrl` it has no QR picture.
+ */
+export function exampleEsimProfile(qrCodeUrl: string | undefined, expiredTime = '2026-03-22T12:00:00+01:00') {
   return {
     qrCodeUrl,
     smdpStatus: 'RELEASED',

@@ -7,16 +7,8 @@ import { secureStoreMock } from '@/test-support/secure-store-mock';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
 jest.mock('expo-secure-store', () => require('@/test-support/secure-store-mock').secureStoreMock);
-jest.mock('@/providers/base-provider', () => ({
-  BaseProvider: ({ children }: { children: React.ReactNode }) => children,
-  useBase: () => ({
-    pushToken: '',
-    permitted: false,
-    registerForPushNotification: async () => {},
-    online: true,
-    reconnect: () => {},
-  }),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
+jest.mock('@/providers/base-provider', () => require('@/test-support/base-provider-mock').passThroughBaseMock);
 // The profile's Logout: sign out, then forget that the onboarding was seen.
 jest.mock('@/screens/profile/profile-screen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');

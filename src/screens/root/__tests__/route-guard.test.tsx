@@ -10,16 +10,8 @@ import { secureStoreMock } from '@/test-support/secure-store-mock';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
 jest.mock('expo-secure-store', () => require('@/test-support/secure-store-mock').secureStoreMock);
 // Device services are covered on their own; here they only pass children through.
-jest.mock('@/providers/base-provider', () => ({
-  BaseProvider: ({ children }: { children: React.ReactNode }) => children,
-  useBase: () => ({
-    pushToken: '',
-    permitted: false,
-    registerForPushNotification: async () => {},
-    online: true,
-    reconnect: () => {},
-  }),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
+jest.mock('@/providers/base-provider', () => require('@/test-support/base-provider-mock').passThroughBaseMock);
 
 const routes = path.resolve(__dirname, '../../../routes');
 
