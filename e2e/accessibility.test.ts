@@ -79,3 +79,14 @@ test('offline sheet: no critical or serious axe violation in light and dark', as
   await checkBothAppearances(page);
   await context.setOffline(false);
 });
+
+test('pictures that cannot load keep their names: no serious axe violation', async ({ page, backend }) => {
+  await page.route(/\/assets\/images\/.*\.svg$/, (route) => route.abort());
+  await reach(
+    page,
+    backend,
+    SCREENS.find((row) => row.name === 'home')!,
+  );
+  await expect(page.getByRole('img', { name: 'paystack logo' }).first()).toBeAttached();
+  await expectNoSeriousA11yViolations(page);
+});
