@@ -45,7 +45,7 @@ test('a reload with the backend unreachable shows the last balance and orders, m
   await expect(balance(page, '₦25,000.50')).toBeVisible();
   await expect(page.getByTestId('transaction-row').first()).toContainText(firstActivity);
   const balanceNote = page.getByTestId('balance-card').getByTestId('kept-copy-note');
-  await expect(balanceNote).toHaveText(/^Updated \d\d:\d\d/);
+  await expect(balanceNote).toHaveText(/^Updated \d{1,2}:\d\d [AP]M/);
   // Once the read has failed (three tries), the copy is marked so and offers a retry.
   await expect(balanceNote).toContainText('not current', { timeout: 20_000 });
   await page.screenshot({ path: 'e2e/screenshots/kept-home-offline.png' });

@@ -23,7 +23,11 @@ export const config = {
   probeUrl: process.env.EXPO_PUBLIC_PROBE_URL || `${backendOrigin}/probe`,
 } as const;
 
-/** Flag picture of a country code, as the flag service names them. */
-export function flagUrl(code: string): string {
-  return `${config.flagServiceUrl}/country-flag-icons/3x2/${code}.svg`;
+/**
+ * Flag picture of a country code, as the flag service names them; none for a code that is not two
+ * or three letters, so a code from the backend never points the address anywhere else.
+ */
+export function flagUrl(code: string | undefined): string | undefined {
+  if (!code || !/^[A-Za-z]{2,3}$/.test(code)) return undefined;
+  return `${config.flagServiceUrl}/country-flag-icons/3x2/${encodeURIComponent(code)}.svg`;
 }

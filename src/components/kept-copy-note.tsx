@@ -5,11 +5,12 @@ import { keptCopyOf, type KeptRead } from '@/api/kept-data/kept-copy';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
+import { TIME_OF_DAY } from '@/utils/time-of-day';
 
-/** "09:41" today, "Dec 23, 09:41" before. */
+/** "9:41 AM" today, "Dec 23, 9:41 PM" before. */
 export function readTime(readAt: number, now = Date.now()): string {
   const read = dayjs(readAt);
-  return read.isSame(now, 'day') ? read.format('HH:mm') : read.format('MMM D, HH:mm');
+  return read.format(read.isSame(now, 'day') ? TIME_OF_DAY : `MMM D, ${TIME_OF_DAY}`);
 }
 
 type Props = {

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./src/test-support/lagos-time-environment.js
+ */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KeptCopyNote, readTime } from '@/components/kept-copy-note';
@@ -39,10 +42,26 @@ describe('KeptCopyNote', () => {
     expect(screen.queryByTestId('kept-copy-note')).toBeNull();
   });
 
+  // Lagos is UTC+1 all year: reads are given in UTC and shown on the device's clock.
   it.each([
-    ['2026-12-24T09:41:00', '2026-12-24T18:00:00', '09:41'],
-    ['2026-12-23T21:05:00', '2026-12-24T08:00:00', 'Dec 23, 21:05'],
-  ])('a read at %s, seen at %s, shows "%s"', (readAt, now, shown) => {
-    expect(readTime(at(readAt), at(now))).toBe(shown);
+    ['2026-12-23T23:05:00Z', '12:05 AM'],
+    ['2026-12-24T08:05:00Z', '9:05 AM'],
+    ['2026-12-24T11:00:00Z', '12:00 PM'],
+    ['2026-12-24T13:05:00Z', '2:05 PM'],
+    ['2026-12-24T20:30:00Z', '9:30 PM'],
+  ])('a read at %s, seen the same day, shows "%s"', (readAt, shown) => {
+    expect(readTime(at(readAt), at('2026-12-24T22:00:00Z'))).toBe(shown);
+  });
+
+  it.each([
+    ['2026-12-23T20:05:00Z', 'Dec 23, 9:05 PM'],
+    ['2026-12-22T23:30:00Z', 'Dec 23, 12:30 AM'],
+  ])('a read at %s, seen the next day, shows "%s"', (readAt, shown) => {
+    expect(readTime(at(readAt), at('2026-12-24T07:00:00Z'))).toBe(shown);
+  });
+
+  it('puts the time in the note', () => {
+    draw({ data: { ngnWallet: 1 }, dataUpdatedAt: at('2020-01-01T13:05:00Z'), isError: true });
+    expect(screen.getByTestId('kept-copy-note')).toHaveTextContent(/^Updated Jan 1, 2:05 PM · not current/);
   });
 });

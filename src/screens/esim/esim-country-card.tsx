@@ -18,6 +18,7 @@ type Props = {
 /** A country of the catalogue: its flag in a circle and its name. */
 export const EsimCountryCard = memo(function EsimCountryCard({ item, onPress }: Props) {
   const { colors } = useTheme();
+  const flag = flagUrl(item.locationCode);
   return (
     <Pressable
       testID="esim-country"
@@ -27,7 +28,7 @@ export const EsimCountryCard = memo(function EsimCountryCard({ item, onPress }: 
       style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
     >
       <Picture
-        source={{ uri: flagUrl(item.locationCode) }}
+        source={flag ? { uri: flag } : undefined}
         style={[styles.flag, { backgroundColor: colors.card }]}
         contentFit="cover"
         accessible={false}

@@ -1,8 +1,8 @@
 import { config } from '@/config';
 
-/** The site's sign-up address with the user's name as the referral code, unescaped. */
+/** The site's sign-up address with the user's name as the referral code ("Newbie Four" as "Newbie%20Four"). */
 export function referralLink(username: string, siteUrl: string = config.siteUrl): string {
-  return `${siteUrl}/authentication/new?ref=${username}`;
+  return `${siteUrl}/authentication/new?ref=${encodeURIComponent(username)}`;
 }
 
 /** The host name of an address ("corvala.app" of "https://corvala.app"). */

@@ -6,23 +6,29 @@ import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 import { palette } from '@/theme/palette';
-import { capitalizeFirstChar } from '@/utils/format';
 
-import { formatAmount } from './format-amount';
 import { getStatusColor } from './status-color';
 import { TransactionIcon } from './transaction-icon';
-import { transactionTime, transactionTitle } from './transaction-text';
+import { amountParts, statusText, transactionLabel, transactionTime, transactionTitle } from './transaction-text';
 
 type Props = { transaction: Transaction };
 
 /** One wallet movement: icon, title and time, then amount and status on the right; drawn again only when its record changes. */
 export const SingleTransaction = memo(function SingleTransaction({ transaction }: Props) {
   const { theme, colors } = useTheme();
-  const { type, status, amount, createdAt } = transaction;
+  const { type, status, createdAt } = transaction;
   const statusColor = getStatusColor(status, theme);
+  const { direction, sign, figure } = amountParts(transaction);
 
   return (
-    <View testID="transaction-row" style={styles.row}>
+    // One element for phone screen readers, a named group on the web: title, money in or out, status.
+    <View
+      testID="transaction-row"
+      style={styles.row}
+      accessible
+      role="group"
+      accessibilityLabel={transactionLabel(transaction)}
+    >
       <TransactionIcon
         type={type}
         color={type === 'deposit' ? colors.success : palette.brand}
@@ -35,13 +41,18 @@ export const SingleTransaction = memo(function SingleTransaction({ transaction }
         <Text style={{ color: colors.secondaryText }}>{transactionTime(createdAt)}</Text>
       </View>
       <View style={styles.summary}>
-        <Text weight="bold" numberOfLines={1}>
-          {formatAmount(amount)}
+        <Text
+          weight="bold"
+          numberOfLines={1}
+          testID="transaction-amount"
+          style={direction === 'in' ? { color: colors.success } : undefined}
+        >
+          {`${sign}${figure}`}
         </Text>
         <View style={styles.status}>
           <View testID="status-dot" style={[styles.dot, { backgroundColor: statusColor ?? 'transparent' }]} />
           <Text size="extraSmall" dimmed numberOfLines={1} style={styles.statusText}>
-            {status ? capitalizeFirstChar(String(status)) : '—'}
+            {statusText(status)}
           </Text>
         </View>
       </View>

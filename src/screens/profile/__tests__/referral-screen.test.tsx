@@ -32,11 +32,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('referral link', () => {
-  it('is the site, the sign-up path and the name unescaped', () => {
-    expect(referralLink('ada7', 'https://corvala.app')).toBe('https://corvala.app/authentication/new?ref=ada7');
-    expect(referralLink('blue fox&co', 'https://corvala.app')).toBe(
-      'https://corvala.app/authentication/new?ref=blue fox&co',
-    );
+  it.each([
+    ['ada7', 'ada7'],
+    ['Newbie Four', 'Newbie%20Four'],
+    ['a&b#c', 'a%26b%23c'],
+    ['Ądam', '%C4%84dam'],
+    ['x?ref=other', 'x%3Fref%3Dother'],
+  ])('is the site, the sign-up path and %p escaped', (name, escaped) => {
+    const link = referralLink(name, 'https://corvala.app');
+    expect(link).toBe(`https://corvala.app/authentication/new?ref=${escaped}`);
+    expect(new URL(link).searchParams.get('ref')).toBe(name);
   });
 
   it.each([

@@ -1,8 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+/**
+ * @jest-environment ./src/test-support/lagos-time-environment.js
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Transaction } from '@/api/types';
-import { ThemeProvider } from '@/providers/theme-provider';
+import { THEME_STORAGE_KEY, ThemeProvider } from '@/providers/theme-provider';
 import { themedColors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 
@@ -62,13 +66,15 @@ describe('getStatusColor', () => {
 });
 
 describe('transactionTime', () => {
-  it.each<[number, number, string]>([
-    [9, 5, 'Mar 7, 2025 - 09:05 AM'],
-    [21, 30, 'Mar 7, 2025 - 21:30 PM'],
-    [14, 5, 'Mar 7, 2025 - 14:05 PM'],
-    [0, 0, 'Mar 7, 2025 - 00:00 AM'],
-  ])('%i:%i local time', (hour, minute, expected) => {
-    expect(transactionTime(localTime(hour, minute))).toBe(expected);
+  // Lagos is UTC+1 all year: each time is given in UTC and read on the device's clock.
+  it.each<[string, string]>([
+    ['2025-03-06T23:05:00Z', 'Mar 7, 2025 - 12:05 AM'],
+    ['2025-03-07T08:05:00Z', 'Mar 7, 2025 - 9:05 AM'],
+    ['2025-03-07T11:00:00Z', 'Mar 7, 2025 - 12:00 PM'],
+    ['2025-03-07T13:05:00Z', 'Mar 7, 2025 - 2:05 PM'],
+    ['2025-03-07T20:30:00Z', 'Mar 7, 2025 - 9:30 PM'],
+  ])('%s reads %s', (createdAt, expected) => {
+    expect(transactionTime(createdAt)).toBe(expected);
   });
 
   it.each([undefined, '', 'not a date'])('%p gives "—"', (createdAt) => {
@@ -88,9 +94,9 @@ describe('SingleTransaction', () => {
     });
     expect(screen.getByTestId('gateway-logo-paystack')).toBeTruthy();
     expect(screen.getByText('Paystack')).toBeTruthy();
-    expect(screen.getByText('₦5,000')).toBeTruthy();
+    expect(screen.getByText('+₦5,000')).toBeTruthy();
     expect(screen.getByText('Success')).toBeTruthy();
-    expect(screen.getByText('Mar 7, 2025 - 09:05 AM')).toBeTruthy();
+    expect(screen.getByText('Mar 7, 2025 - 9:05 AM')).toBeTruthy();
     expect(flat(screen.getByTestId('status-dot')).backgroundColor).toBe(themedColors.light.success);
     expect(flat(screen.getByTestId('transaction-icon')).backgroundColor).toBe(`${themedColors.light.success}15`);
   });
@@ -111,7 +117,7 @@ describe('SingleTransaction', () => {
   ])('draws a %s row with its icon, time, amount and status, and "—" for the title it has none of', (type, icon) => {
     renderRow({ id: 6, type, status: 'failed', amount: 15.75, createdAt: localTime(21, 30) });
     expect(screen.getByTestId(icon)).toBeTruthy();
-    expect(screen.getByText('Mar 7, 2025 - 21:30 PM')).toBeTruthy();
+    expect(screen.getByText('Mar 7, 2025 - 9:30 PM')).toBeTruthy();
     expect(screen.getByText('₦15')).toBeTruthy();
     expect(screen.getByText('Failed')).toBeTruthy();
     const title = screen.getByTestId('transaction-row').findAll((node) => node.props.numberOfLines === 1)[0];
@@ -126,6 +132,105 @@ describe('SingleTransaction', () => {
     renderRow(transaction);
     expect(screen.getByText('₦300')).toBeTruthy();
     expect(flat(screen.getByTestId('status-dot')).backgroundColor).toBe('transparent');
+  });
+});
+
+describe('SingleTransaction money in and out', () => {
+  afterEach(() => AsyncStorage.clear());
+  const MINUS = '\u2212';
+  const rowOf = (type: string, status: string | undefined, amount: number, extra: Partial<Transaction> = {}) => ({
+    id: 1,
+    type,
+    status,
+    amount,
+    createdAt: localTime(9, 5),
+    ...extra,
+  });
+
+  it.each<[string, Transaction, string, 'success' | 'text', string]>([
+    [
+      'a finished deposit',
+      rowOf('deposit', 'success', 60000, { deposit: { paymentMethod: 'paystack' } }),
+      '+₦60,000',
+      'success',
+      'Paystack, received ₦60,000, Success',
+    ],
+    [
+      'a referral bonus sent as a negative amount',
+      rowOf('referralBonus', 'success', -500, { remark: 'referral bonus' }),
+      '+₦500',
+      'success',
+      'Referral Bonus, received ₦500, Success',
+    ],
+    [
+      'an SMS order',
+      rowOf('sms', 'success', 2300, { sms: { service: 'whatsapp' } }),
+      `${MINUS}₦2,300`,
+      'text',
+      'Whatsapp, spent ₦2,300, Success',
+    ],
+    [
+      'a rental sent as a negative amount',
+      rowOf('rental', 'success', -8000, { rental: { country: 'nigeria' } }),
+      `${MINUS}₦8,000`,
+      'text',
+      'Nigeria, spent ₦8,000, Success',
+    ],
+    [
+      'an eSIM',
+      rowOf('esim', 'success', 14500, { esim: { packageName: 'europe 5GB' } }),
+      `${MINUS}₦14,500`,
+      'text',
+      'Europe 5GB, spent ₦14,500, Success',
+    ],
+    ['a rental renewal', rowOf('rentalRenewal', 'success', 300), `${MINUS}₦300`, 'text', 'spent ₦300, Success'],
+    ['a system charge', rowOf('systemCharge', 'success', 15.75), `${MINUS}₦15`, 'text', 'spent ₦15, Success'],
+    [
+      'a pending deposit',
+      rowOf('deposit', 'pending', 5000, { deposit: { paymentMethod: 'paystack' } }),
+      '₦5,000',
+      'text',
+      'Paystack, ₦5,000, Pending',
+    ],
+    [
+      'a refunded SMS order keeping its own sign',
+      rowOf('sms', 'refunded', -2300, { sms: { service: 'whatsapp' } }),
+      '-₦2,300',
+      'text',
+      'Whatsapp, -₦2,300, Refunded',
+    ],
+    [
+      'a failed rental',
+      rowOf('rental', 'failed', 8000, { rental: { country: 'kenya' } }),
+      '₦8,000',
+      'text',
+      'Kenya, ₦8,000, Failed',
+    ],
+    [
+      'a finished movement of a type the app does not know',
+      rowOf('withdrawal', 'success', 100),
+      '₦100',
+      'text',
+      '₦100, Success',
+    ],
+    [
+      'a record without status',
+      rowOf('deposit', undefined, 100, { deposit: { paymentMethod: 'squadco' } }),
+      '₦100',
+      'text',
+      'Squadco, ₦100',
+    ],
+  ])('%s shows %s', async (_case, transaction, shown, colour, label) => {
+    for (const theme of ['light', 'dark'] as const) {
+      await AsyncStorage.setItem(THEME_STORAGE_KEY, theme);
+      renderRow(transaction);
+      await act(async () => {});
+      const amount = screen.getByTestId('transaction-amount');
+      expect(amount).toHaveTextContent(shown);
+      expect(amount).toHaveStyle({ color: themedColors[theme][colour] });
+      expect(screen.getByTestId('transaction-row').props.accessibilityLabel).toBe(label);
+      screen.unmount();
+    }
   });
 });
 

@@ -136,7 +136,7 @@ describe('Transactions', () => {
     const amounts = screen
       .getAllByTestId('transaction-row')
       .map((row) => row.findAll((n) => n.props.weight === 'bold')[0]);
-    expect(amounts.map((node) => node.props.children)).toEqual(['₦5,000', '₦100', '₦50', '₦750']);
+    expect(amounts.map((node) => node.props.children)).toEqual(['+₦5,000', '₦100', '₦50', '₦750']);
   });
 
   it('draws all hundred records of a full page, in order, a screenful at a time', async () => {
@@ -148,7 +148,7 @@ describe('Transactions', () => {
     }));
     answerCalls({ '/user/transactions': { results } });
     renderScreen(<Transactions />);
-    await screen.findByText('₦1');
+    await screen.findByText('\u2212₦1');
     expect(screen.getAllByTestId('transaction-row').length).toBeLessThan(100);
     // Each slice is drawn after the last one's commit.
     for (let step = 0; step < 10; step += 1) await act(async () => {});
@@ -156,6 +156,6 @@ describe('Transactions', () => {
     const amounts = screen
       .getAllByTestId('transaction-row')
       .map((row) => row.findAll((n) => n.props.weight === 'bold')[0]);
-    expect(amounts.map((node) => node.props.children)).toEqual(results.map((record) => `₦${record.amount}`));
+    expect(amounts.map((node) => node.props.children)).toEqual(results.map((record) => `\u2212₦${record.amount}`));
   });
 });
