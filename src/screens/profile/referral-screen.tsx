@@ -34,7 +34,11 @@ export default function Referral() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} style={{ backgroundColor: colors.background }}>
+    <ScrollView
+      testID="referral-screen"
+      contentContainerStyle={styles.content}
+      style={{ backgroundColor: colors.background }}
+    >
       <Stack.Screen options={OPTIONS} />
       {/* Not one accessibility element: the copy button inside must stay reachable on its own. */}
       <Pressable accessible={false} onPress={() => router.push('/profile/edit')} style={styles.block}>
