@@ -177,7 +177,7 @@ const FAILED_READS: FailedRead[] = [
       await openInApp(page, '/discount-tier');
     },
     screen: 'discount-tiers',
-    text: 'Could not load your profile.',
+    text: 'Could not load your tier.',
     picture: 'light',
     works: (page) => expect(page.getByTestId('current-tier')).toContainText(/Level [1-6]/),
   },

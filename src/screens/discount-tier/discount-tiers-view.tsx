@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import { KeptCopyNote } from '@/components/kept-copy-note';
-import { QueryFailure, USER_FAILED } from '@/components/read-failure';
+import { QueryFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -30,7 +30,7 @@ export default function DiscountTiersView() {
       </Text>
       <CurrentTierCard tier={tier} loading={userQuery.isPending} />
       <KeptCopyNote query={userQuery} />
-      <QueryFailure query={userQuery} text={USER_FAILED} />
+      <QueryFailure query={userQuery} text="Could not load your tier." />
       <Text size="medium" weight="bold">
         Discount Levels
       </Text>
