@@ -35,10 +35,14 @@ export type AuthContextValue = {
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-/** The stored session record, or null for one no call can use (no token, or an empty one). Throws for a text that is not JSON. */
+/**
+ * The stored session record, or null for a record no call can use (no token, or an empty one).
+ * Throws for a text that is no record at all.
+ */
 function storedSession(text: string): AuthData | null {
   const record: unknown = JSON.parse(text);
-  const token: unknown = typeof record === 'object' && record !== null ? (record as AuthData).token : undefined;
+  if (typeof record !== 'object' || record === null) throw new Error('Stored session is not a record');
+  const { token } = record as { token?: unknown };
   return typeof token === 'string' && token.trim() !== '' ? (record as AuthData) : null;
 }
 

@@ -149,7 +149,6 @@ it.each([
   ['an empty token', '{"token":"","email":"a@b.co","username":"a"}', 'true', '/login'],
   ['a blank token', '{"token":"  "}', 'true', '/login'],
   ['no token', '{"email":"a@b.co"}', 'true', '/login'],
-  ['a record that is no object', '5', 'true', '/login'],
   ['an empty token, onboarding not seen', '{"token":""}', null, '/onboarding'],
 ])('a stored session with %s counts as signed out and is cleared', async (_case, record, oldUser, landing) => {
   secureStoreMock.items.set('AuthData', record);
