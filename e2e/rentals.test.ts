@@ -405,6 +405,8 @@ test.describe('single rental', () => {
     await expect(messages.last()).toContainText('Message number 4981');
     const pager = single(page).getByTestId('message-pager');
     await expect(pager).toContainText('1–20 of 5,000');
+    await pager.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/screenshots/rental-messages-paged.png' });
 
     await pager.getByRole('button', { name: 'Older' }).click();
     await expect(messages.first()).toContainText('Message number 4980');
