@@ -149,3 +149,60 @@ export async function esimCatalogueList(url, backendOrigin) {
     await page.close();
   }
 }
+
+const rentalRecord = {
+  id: 'bench-rental',
+  type: 'rental',
+  status: 'success',
+  amount: 8000,
+  createdAt: '2026-01-05T10:00:00Z',
+  reference: 'RNT-BENCH',
+  rental: { country: 'Nigeria', phoneNumber: '+2348000000042', expirationDate: '2099-01-01T00:00:00Z' },
+};
+
+const rentalMessages = (count) =>
+  Array.from({ length: count }, (_, i) => ({
+    sender: `Sender ${i}`,
+    timestamp: new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(),
+    message: `Your verification code is ${100000 + i}. Do not share it with anyone.`,
+  }));
+
+/** How many answers whose address holds `part` have arrived. */
+const answersTo = (page, part) =>
+  page.evaluate((p) => performance.getEntriesByType('resource').filter((entry) => entry.name.includes(p)).length, part);
+
+/** Rent tab → one rental with 5,000 messages, polled every 2 s; measured from the first answer through three polls. */
+export async function rentalMessagesPolls(browser, url, backendOrigin) {
+  await control(backendOrigin, 'PUT', '/transactions', { email: DEMO_EMAIL, results: [rentalRecord] });
+  await control(backendOrigin, 'PUT', '/rental-messages', {
+    email: DEMO_EMAIL,
+    id: rentalRecord.id,
+    messages: rentalMessages(5000),
+  });
+  const { context, page } = await signedInHome(browser, url, backendOrigin);
+  try {
+    await watchLongTasks(page);
+    await openTab(page, 'Rent');
+    await page.getByTestId('rental-card').first().click();
+    await waitCount(page, '[data-testid="rental-message"]', 1);
+    const part = `/rental/dynamic/messages/${rentalRecord.id}`;
+    const first = await page.evaluate(
+      (p) => performance.getEntriesByType('resource').find((entry) => entry.name.includes(p))?.responseEnd ?? 0,
+      part,
+    );
+    const seen = await answersTo(page, part);
+    await page.waitForFunction(
+      ([p, least]) =>
+        performance.getEntriesByType('resource').filter((entry) => entry.name.includes(p)).length >= least,
+      [part, seen + 3],
+      { polling: 500, timeout: 60_000 },
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    return {
+      longest: await longestTask(page, first),
+      drawn: await page.locator('[data-testid="rental-message"]').count(),
+    };
+  } finally {
+    await context.close();
+  }
+}

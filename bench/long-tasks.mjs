@@ -1,7 +1,8 @@
 // Long tasks from the answer's arrival to the list drawn, 4x CPU throttle: the Transactions tab
-// with 100 records, a picker of 1,000 options and the eSIM catalogue of 10,000 packages.
+// with 100 records, a picker of 1,000 options, the eSIM catalogue of 10,000 packages and a
+// rental's 5,000 messages through three polls.
 // `node bench/long-tasks.mjs` prints the longest task of each beside the goal.
-import { esimCatalogueList, servicePicker, transactionsTab } from './list-cases.mjs';
+import { esimCatalogueList, rentalMessagesPolls, servicePicker, transactionsTab } from './list-cases.mjs';
 import { launchChromium, report, withBuilds } from './support.mjs';
 
 const GOAL_MS = 50;
@@ -27,6 +28,12 @@ await withBuilds({ app: {} }, async ({ builds, backendOrigin }) => {
     failures += report(
       esim.longest <= GOAL_MS,
       `eSIM catalogue, 10,000 packages: longest task ${ms(esim.longest)} after the answer, without the DevTools network agent (goal ≤ ${GOAL_MS})`,
+    );
+    const messages = await rentalMessagesPolls(browser, url, backendOrigin);
+    failures += report(
+      messages.longest <= GOAL_MS,
+      `Single rental, 5,000 messages: longest task ${ms(messages.longest)} from the first answer through three polls, ` +
+        `${messages.drawn} rows drawn (goal ≤ ${GOAL_MS})`,
     );
   } finally {
     await browser.close();

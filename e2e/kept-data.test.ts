@@ -62,6 +62,41 @@ test('a reload with the backend unreachable shows the last balance and orders, m
   await expect(balance(page, '₦25,000.50')).toBeVisible();
 });
 
+test('the profile hub, the referral page and the tiers show the kept name and tier marked as not current', async ({
+  page,
+  backend,
+}) => {
+  await signInBeforeLoad(page, backend);
+  await page.goto('/');
+  await expect(balance(page, '₦25,000.50')).toBeVisible();
+  await waitKept(page, '"/user"');
+  await cutBackend(page);
+  await page.reload();
+  await expect(page.getByTestId('balance-card').getByTestId('kept-copy-note')).toContainText('not current', {
+    timeout: 20_000,
+  });
+
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  const hub = page.getByTestId('profile-screen');
+  await expect(hub.getByTestId('profile-name')).toHaveText('Demo User');
+  await expect(hub.getByTestId('kept-copy-note')).toContainText('not current');
+  await hub.getByRole('button', { name: 'Referral & Rewards' }).click();
+  const referral = page.getByTestId('referral-screen');
+  await expect(referral.getByTestId('referral-code')).toContainText(' - demo user');
+  await expect(referral.getByTestId('kept-copy-note')).toContainText('not current');
+  await expect(referral.getByTestId('read-failure')).toHaveCount(0);
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByTestId('home-screen').getByTestId('tier-badge').click();
+  const tiers = page.getByTestId('discount-tiers');
+  await expect(tiers.getByTestId('current-tier')).toContainText(/Level [1-6]/);
+  await expect(tiers.getByTestId('kept-copy-note')).toContainText('not current');
+  await restoreBackend(page);
+  await tiers.getByTestId('kept-copy-note').getByRole('button', { name: 'Retry' }).click();
+  await expect(tiers.getByTestId('kept-copy-note')).toHaveCount(0);
+});
+
 test('the kept copy in the dark appearance', async ({ page, backend }) => {
   await signInBeforeLoad(page, backend);
   await page.addInitScript(() => window.localStorage.setItem('@Theme', 'dark'));

@@ -12,6 +12,7 @@ import {
   openEsimTab,
   openHome,
   openHub,
+  openInApp,
   openPermission,
   openRentOrder,
   openRentTab,
@@ -143,6 +144,42 @@ const FAILED_READS: FailedRead[] = [
     text: 'Could not load your balance.',
     picture: 'light',
     works: (page) => expect(page.getByTestId('balance-figure')).toHaveText('₦25,000.50'),
+  },
+  {
+    name: 'the profile hub, the user record',
+    reads: [{ path: '/v1/user' }],
+    open: async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    },
+    screen: 'profile-screen',
+    text: 'Could not load your profile.',
+    picture: 'dark',
+    works: (page) => expect(page.getByTestId('profile-name')).toHaveText('Demo User'),
+  },
+  {
+    name: 'the referral page, the user record',
+    reads: [{ path: '/v1/user' }],
+    open: async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Profile', exact: true }).click();
+      await page.getByTestId('profile-screen').getByRole('button', { name: 'Referral & Rewards' }).click();
+    },
+    screen: 'referral-screen',
+    text: 'Could not load your profile.',
+    works: (page) => expect(page.getByTestId('referral-code')).toContainText(' - demo user'),
+  },
+  {
+    name: 'the discount tiers, the user record',
+    reads: [{ path: '/v1/user' }],
+    open: async (page) => {
+      await openHome(page);
+      await openInApp(page, '/discount-tier');
+    },
+    screen: 'discount-tiers',
+    text: 'Could not load your tier.',
+    picture: 'light',
+    works: (page) => expect(page.getByTestId('current-tier')).toContainText(/Level [1-6]/),
   },
   {
     name: 'Home, the latest transactions',

@@ -382,6 +382,44 @@ test.describe('single rental', () => {
     expect(reset.body).toEqual({ transactionId: 42 });
   });
 
+  test('5,000 messages: a page of twenty, newest first, through three polls; the pager goes back in time', async ({
+    page,
+    backend,
+  }) => {
+    const day = (i: number) => new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString();
+    const history = Array.from({ length: 5000 }, (_, i) => ({
+      sender: `Sender ${i + 1}`,
+      timestamp: day(i),
+      message: `Message number ${i + 1}`,
+    }));
+    await backend.setTransactions([rental(42)]);
+    await backend.setRentalMessages('42', history);
+    const reads = await countFetches(page, messagesPath('42'));
+    await openRental(page, '42');
+    const messages = single(page).getByTestId('rental-message');
+    await expect(messages.first()).toContainText('Message number 5000');
+    const polled = await reads.settled();
+    await expect.poll(reads.settled, { timeout: 15_000 }).toBeGreaterThanOrEqual(polled + 3);
+    await expect(messages).toHaveCount(20);
+    await expect(messages.first()).toContainText('Message number 5000');
+    await expect(messages.last()).toContainText('Message number 4981');
+    const pager = single(page).getByTestId('message-pager');
+    await expect(pager).toContainText('1–20 of 5,000');
+    await pager.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/screenshots/rental-messages-paged.png' });
+
+    await pager.getByRole('button', { name: 'Older' }).click();
+    await expect(messages.first()).toContainText('Message number 4980');
+    await expect(messages).toHaveCount(20);
+    await pager.getByRole('button', { name: 'Newer' }).click();
+
+    // A message that arrives shows on top at the next poll, the window still twenty.
+    await backend.setRentalMessages('42', [...history, { sender: 'Bank', timestamp: day(5000), message: 'Code 777' }]);
+    await expect(messages.first()).toContainText('Code 777');
+    await expect(messages).toHaveCount(20);
+    await expect(pager).toContainText('1–20 of 5,001');
+  });
+
   test('messages: a failed first read shows its failure row (never "No SMS yet") until a poll brings the list, a failed poll keeps the list, leaving stops the polls', async ({
     page,
     backend,

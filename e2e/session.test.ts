@@ -72,3 +72,38 @@ test('a deposit that gets no answer leaves the form as it was and says nothing w
   await expect(page.getByRole('alert')).toContainText('We could not open the payment page. Nothing has been charged.');
   expect(pathOf(page.url())).toBe('/deposit');
 });
+
+for (const { address, oldUser, record } of [
+  { address: '/', oldUser: true, record: '{"token":""}' },
+  { address: '/login', oldUser: true, record: '{"token":""}' },
+  { address: '/', oldUser: true, record: '{"email":"demo@corvala.app"}' },
+  { address: '/', oldUser: false, record: '{"token":""}' },
+]) {
+  test(`a stored session ${record} at "${address}"${oldUser ? '' : ' before the onboarding'} counts as signed out and is cleared`, async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(
+      ([authData, seen]) => {
+        if (window.sessionStorage.getItem('e2e-seeded')) return;
+        window.sessionStorage.setItem('e2e-seeded', '1');
+        window.localStorage.setItem('@AuthData', authData);
+        window.localStorage.setItem('@IsAuthenticated', 'true');
+        if (seen) window.localStorage.setItem('@OldUser', 'true');
+      },
+      [record, oldUser] as const,
+    );
+    await page.goto(address);
+    if (oldUser) {
+      await expect(page.getByText('Welcome Back!')).toBeVisible();
+      expect(pathOf(page.url())).toBe('/login');
+    } else {
+      await expect(page.getByTestId('onboarding-slides')).toBeVisible();
+      expect(pathOf(page.url())).toBe('/onboarding');
+    }
+    await expect.poll(() => stored(page, '@AuthData')).toBeNull();
+    expect(await stored(page, '@IsAuthenticated')).toBeNull();
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+    expect((await backend.requests()).filter((call) => call.path.startsWith('/v1/user'))).toEqual([]);
+  });
+}

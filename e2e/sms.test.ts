@@ -4,6 +4,7 @@ import { reloadInDark } from './appearance';
 import { BACKEND_URL } from './backend';
 import { countFetches } from './calls';
 import { expect, signInBeforeLoad, test } from './fixtures';
+import { sampleDrawn } from './samples';
 
 const LIST_PATH = '/v1/user/transactions';
 const SMS_LIST = { type: 'sms', limit: '10' };
@@ -147,6 +148,31 @@ test('a refund without code, an empty list and a list longer than ten', async ({
   await expect(cards(page)).toHaveCount(10, { timeout: 3000 });
   await expect(cards(page).first()).toContainText('SMS-REF-1');
   await expect(cards(page).last()).toContainText('SMS-REF-10');
+});
+
+test('a failing list keeps its failure row through every poll behind it, until a read succeeds', async ({
+  page,
+  backend,
+}) => {
+  await backend.setTransactions([order(1)]);
+  await backend.fail(LIST_PATH, 500, 'down', 1000, 'GET', SMS_LIST);
+  await openTab(page);
+  const row = tab(page).getByTestId('read-failure');
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  const triesBefore = (await backend.requests(LIST_PATH)).filter((r) => r.query.type === 'sms').length;
+  const samples = await sampleDrawn(page, '[data-testid="sms-screen"] [data-testid="read-failure"]', {
+    everyMs: 100,
+    forMs: 10_000,
+  });
+  expect(samples.filter((drawn) => !drawn)).toHaveLength(0);
+  await expect(tab(page).getByTestId('sms-orders-loading')).toBeHidden();
+  // The polls did go on behind the row.
+  const tries = (await backend.requests(LIST_PATH)).filter((r) => r.query.type === 'sms').length;
+  expect(tries - triesBefore).toBeGreaterThanOrEqual(3);
+
+  await backend.clearInjections();
+  await expect(cards(page).first()).toBeVisible({ timeout: 10_000 });
+  await expect(row).toHaveCount(0);
 });
 
 test("copying the number marks the card's and the sheet's phone icons for a second; the help stays open across closing", async ({

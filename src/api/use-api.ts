@@ -1,13 +1,15 @@
 import {
   useMutation,
   useQuery,
+  useQueryClient,
   type QueryKey,
   type UseMutationOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { makePrivateApiCall, type ApiCall } from './client';
+import { isOutcomeUnknown, makePrivateApiCall, type ApiCall } from './client';
+import { useHeldFailure } from './held-failure';
 import type { ReadMeta, WriteMeta } from './query-client';
 import { endSession, readSession, useSignedIn } from './session';
 
@@ -29,7 +31,7 @@ export type PrivateQueryOptions<T> = Omit<
 /**
  * A cached GET, sent only while a session is signed in. `read` turns whatever arrived as `data`
  * (possibly nothing, possibly the wrong shape) into the screen's payload; see `payload.ts`.
- * Signing out cancels it in flight.
+ * Signing out cancels it in flight. A failed first read stays failed while it is tried again.
  */
 export function usePrivateQuery<T>(
   queryKey: QueryKey,
@@ -39,12 +41,13 @@ export function usePrivateQuery<T>(
 ) {
   const signedIn = useSignedIn();
   const { enabled = true, rawBody, ...rest } = options;
-  return useQuery<T, unknown, T, QueryKey>({
+  const result = useQuery<T, unknown, T, QueryKey>({
     ...rest,
     queryKey,
     queryFn: async ({ signal }) => read(await privateApiCall<unknown>({ url, method: 'GET', signal, rawBody })),
     enabled: enabled && signedIn,
   });
+  return useHeldFailure(result);
 }
 
 /**
@@ -80,6 +83,8 @@ export type ApiMutationOptions<TData, TVariables> = Omit<
   WriteMeta & {
     /** A call this soon (ms) after the last one started is refused too: a double tap after a quick answer. */
     pressGapMs?: number;
+    /** The record the write changes: read again when the outcome is unknown, so the screens show where the backend stands. */
+    rereads?: (variables: TVariables) => QueryKey;
   };
 
 /** How long after a press a second press of a write button counts as the same tap. */
@@ -101,10 +106,21 @@ export class WriteInFlightError extends Error {
  */
 export function useApiMutation<TData, TVariables>(
   mutationFn: (variables: TVariables) => Promise<TData>,
-  { pressGapMs = 0, unknownNotice, ...options }: ApiMutationOptions<TData, TVariables> = {},
+  { pressGapMs = 0, unknownNotice, rereads, ...options }: ApiMutationOptions<TData, TVariables> = {},
 ) {
   const meta: WriteMeta = { unknownNotice };
-  const mutation = useMutation<TData, unknown, TVariables>({ ...options, mutationFn, retry: 0, meta });
+  const queryClient = useQueryClient();
+  const { onError } = options;
+  const mutation = useMutation<TData, unknown, TVariables>({
+    ...options,
+    mutationFn,
+    retry: 0,
+    meta,
+    onError: (error, variables, ...rest) => {
+      if (rereads && isOutcomeUnknown(error)) void queryClient.invalidateQueries({ queryKey: rereads(variables) });
+      return onError?.(error, variables, ...rest);
+    },
+  });
 
   const running = useRef(false);
   const startedAt = useRef(Number.NEGATIVE_INFINITY);

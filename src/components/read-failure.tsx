@@ -5,6 +5,8 @@ import { Text } from '@/components/text';
 import { View } from '@/components/view';
 
 export const LIST_FAILED = 'Could not load this list.';
+/** The user record's failure, on the screens that show only it. */
+export const USER_FAILED = 'Could not load your profile.';
 
 type Props = {
   onRetry: () => void;

@@ -35,12 +35,20 @@ export type AuthContextValue = {
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-function parseAuthData(text: string): AuthData {
+/**
+ * The stored session record, or null for a record no call can use (no token, or an empty one).
+ * Throws for a text that is no record at all.
+ */
+function storedSession(text: string): AuthData | null {
   const record: unknown = JSON.parse(text);
-  if (typeof record !== 'object' || record === null || typeof (record as AuthData).token !== 'string') {
-    throw new Error('Stored session is not a session record');
-  }
-  return record as AuthData;
+  if (typeof record !== 'object' || record === null) throw new Error('Stored session is not a record');
+  const { token } = record as { token?: unknown };
+  return typeof token === 'string' && token.trim() !== '' ? (record as AuthData) : null;
+}
+
+async function clearStoredSession() {
+  await authDataStore.remove();
+  await AsyncStorage.removeItem(IS_AUTHENTICATED_KEY);
 }
 
 export function AuthProvider({ children }: PropsWithChildren) {
@@ -75,8 +83,14 @@ export function AuthProvider({ children }: PropsWithChildren) {
         const storedIsAuthenticated = await AsyncStorage.getItem(IS_AUTHENTICATED_KEY);
         if (!mounted) return;
         if (storedAuthData !== null) {
-          setAuthData(parseAuthData(storedAuthData));
-          setIsAuthenticated(storedIsAuthenticated === 'true');
+          const record = storedSession(storedAuthData);
+          if (record) {
+            setAuthData(record);
+            setIsAuthenticated(storedIsAuthenticated === 'true');
+          } else {
+            // A session that cannot be used is no session: the user starts signed out.
+            persist(clearStoredSession);
+          }
         }
         if (storedOldUser !== null) setOldUser(storedOldUser === 'true');
       } catch {
@@ -106,10 +120,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const signOut = useCallback(() => {
     setAuthData(undefined);
     setIsAuthenticated(false);
-    persist(async () => {
-      await authDataStore.remove();
-      await AsyncStorage.removeItem(IS_AUTHENTICATED_KEY);
-    });
+    persist(clearStoredSession);
     // Drop, not just mark stale: the next account must never see this one's data.
     forgetKeptData();
     void queryClient.cancelQueries();

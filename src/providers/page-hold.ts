@@ -15,7 +15,7 @@ export const HOLD_STYLE =
 /** Runs in the page's head: reads the stored session and appearance the way the providers do. */
 export const HOLD_SCRIPT = `(function(){try{
 var s=localStorage,d=document.documentElement,signedIn=false;
-try{var a=JSON.parse(s.getItem('@AuthData'));signedIn=s.getItem('@IsAuthenticated')==='true'&&!!a&&typeof a.token==='string';}catch(e){}
+try{var a=JSON.parse(s.getItem('@AuthData'));signedIn=s.getItem('@IsAuthenticated')==='true'&&!!a&&typeof a.token==='string'&&a.token.trim()!=='';}catch(e){}
 var t=s.getItem('@Theme'),dark=t==='dark'||(t==='system'&&matchMedia('(prefers-color-scheme: dark)').matches);
 var side=d.getAttribute('${PAGE_SIDE}');
 if(dark||(side&&side!==(signedIn?'signed-in':'signed-out')))d.setAttribute('${HOLD}',dark?'dark':'');

@@ -4,7 +4,7 @@ import type { PropsWithChildren } from 'react';
 
 import { deferred } from '@/test-support/deferred';
 
-import { FAILED_WRITE_NOTICE, NO_ANSWER_NOTICE } from '../client';
+import { FAILED_WRITE_NOTICE, NO_ANSWER_NOTICE, NoSessionError } from '../client';
 import { createQueryClient } from '../query-client';
 import { handleSessionEnd, writeSession } from '../session';
 import { useApiMutation, usePrivateQuery, WriteInFlightError } from '../use-api';
@@ -102,6 +102,30 @@ describe('useApiMutation', () => {
     expect(mockShowSnackbar).toHaveBeenCalledWith({ message, state: 'error' });
   });
 
+  it.each<[string, unknown, number]>([
+    ['a 502 page', { status: 502 }, 2],
+    ['an unreadable success', { status: 200 }, 2],
+    ['no answer', new Error('No answer in 20 s'), 2],
+    ['a refusal', { status: 400, data: { message: 'Username taken' } }, 1],
+    ['a write refused for want of a session', new NoSessionError(), 1],
+  ])(
+    'after %s, the record the write changes is read again only if the write may have taken effect',
+    async (_case, failure, reads) => {
+      mockCall.mockResolvedValue({ name: 'from the backend' });
+      const { result } = renderHook(
+        () => ({
+          record: usePrivateQuery(['/rec'], '/rec', (data) => data),
+          write: useApiMutation((_name: string) => Promise.reject(failure), { rereads: () => ['/rec'] }),
+        }),
+        { wrapper },
+      );
+      await waitFor(() => expect(result.current.record.isSuccess).toBe(true));
+      await act(() => result.current.write.mutateAsync('new name').catch(() => {}));
+      await waitFor(() => expect(result.current.record.isFetching).toBe(false));
+      expect(mockCall.mock.calls.filter(([call]) => call.url === '/rec')).toHaveLength(reads);
+    },
+  );
+
   it('with a press gap, refuses a call that comes within it after a quick answer, and takes one after it', async () => {
     const now = jest.spyOn(Date, 'now');
     try {
@@ -158,6 +182,19 @@ describe('usePrivateQuery', () => {
     writeSession({ token: 'session-a', signedIn: true });
     signOut();
     expect(mockSignOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed first read stays failed while it is tried again, until a read succeeds', async () => {
+    const second = deferred<unknown>();
+    mockCall.mockRejectedValueOnce({ status: 500 }).mockReturnValueOnce(second.promise);
+    const { result } = renderHook(() => usePrivateQuery(['/x'], '/x', read), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    act(() => void result.current.refetch());
+    await waitFor(() => expect(result.current.isFetching).toBe(true));
+    expect(result.current).toMatchObject({ isError: true, isPending: false, status: 'error', data: undefined });
+    await act(async () => second.resolve([1]));
+    await waitFor(() => expect(result.current.data).toEqual([1]));
+    expect(result.current).toMatchObject({ isError: false, isSuccess: true });
   });
 
   it('turns a wrong shape into what the reader makes of it', async () => {

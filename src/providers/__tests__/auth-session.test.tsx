@@ -145,6 +145,26 @@ it.each(['false', ''])('a stored token with %p as the signed-in flag sends no pr
   expect(await requestsTo('/v1/misc/admin/app-configs')).toBe(0);
 });
 
+it.each([
+  ['an empty token', '{"token":"","email":"a@b.co","username":"a"}', 'true', '/login'],
+  ['a blank token', '{"token":"  "}', 'true', '/login'],
+  ['no token', '{"email":"a@b.co"}', 'true', '/login'],
+  ['an empty token, onboarding not seen', '{"token":""}', null, '/onboarding'],
+])('a stored session with %s counts as signed out and is cleared', async (_case, record, oldUser, landing) => {
+  secureStoreMock.items.set('AuthData', record);
+  await AsyncStorage.setItem('@IsAuthenticated', 'true');
+  if (oldUser) await AsyncStorage.setItem('@OldUser', oldUser);
+  const router = renderRouter(
+    { _layout: Layout, '(tabs)/index': Home, '(auth)/login': Login, '(auth)/onboarding': Onboarding },
+    { initialUrl: '/' },
+  );
+  jest.useRealTimers();
+  await waitFor(() => expect(router.getPathname()).toBe(landing));
+  await waitFor(() => expect(secureStoreMock.items.has('AuthData')).toBe(false));
+  expect(await AsyncStorage.getItem('@IsAuthenticated')).toBeNull();
+  expect(await requestsTo('/v1/user')).toBe(0);
+});
+
 it('sends one request for two readers of the same entry', async () => {
   await openSignedIn();
   expect(await screen.findByLabelText(`first: ${DEMO_EMAIL}`)).toBeTruthy();

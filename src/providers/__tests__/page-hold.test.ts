@@ -29,6 +29,13 @@ describe('the pre-rendered page hold', () => {
     ['a record not kept signed in counts as signed out', { '@AuthData': SESSION['@AuthData'] }, 'signed-in', ''],
     ['a record that is not JSON counts as signed out', { ...SESSION, '@AuthData': '{nope' }, 'signed-out', null],
     ['a record without a token counts as signed out', { ...SESSION, '@AuthData': '{}' }, 'signed-in', ''],
+    ['a record with an empty token counts as signed out', { ...SESSION, '@AuthData': '{"token":""}' }, 'signed-in', ''],
+    [
+      'an empty token is no session on the login page',
+      { ...SESSION, '@AuthData': '{"token":" "}' },
+      'signed-out',
+      null,
+    ],
     ['the dark appearance holds any page', { '@Theme': 'dark' }, 'signed-out', 'dark'],
     ['a page without a side is held only for the dark appearance', {}, null, null],
   ] as const)('%s', (_case, stored, side, hold) => {

@@ -2,6 +2,8 @@ import { Stack } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useUserQuery } from '@/api/hooks/use-user-query';
+import { KeptCopyNote } from '@/components/kept-copy-note';
+import { QueryFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -13,8 +15,8 @@ const OPTIONS = { title: '' };
 
 export default function DiscountTiersView() {
   const { colors } = useTheme();
-  const { data: user, isPending } = useUserQuery();
-  const tier = discountTierOf(user?.discountTier);
+  const userQuery = useUserQuery();
+  const tier = discountTierOf(userQuery.data?.discountTier);
 
   return (
     <ScrollView
@@ -26,7 +28,9 @@ export default function DiscountTiersView() {
       <Text size="medium" weight="bold">
         Discount Tiers
       </Text>
-      <CurrentTierCard tier={tier} loading={isPending} />
+      <CurrentTierCard tier={tier} loading={userQuery.isPending} />
+      <KeptCopyNote query={userQuery} />
+      <QueryFailure query={userQuery} text="Could not load your tier." />
       <Text size="medium" weight="bold">
         Discount Levels
       </Text>

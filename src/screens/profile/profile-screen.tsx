@@ -6,6 +6,8 @@ import { useUserQuery } from '@/api/hooks/use-user-query';
 import type { BottomSheetRef } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';
 import { Feather, Ionicons } from '@/components/icons';
+import { KeptCopyNote } from '@/components/kept-copy-note';
+import { QueryFailure, USER_FAILED } from '@/components/read-failure';
 import { SafeAreaView } from '@/components/safe-area-view';
 import { StackHeader } from '@/components/stack-header';
 import { Text } from '@/components/text';
@@ -26,7 +28,8 @@ export default function Profile() {
   const { colors } = useTheme();
   const router = useRouter();
   const { signOut, remove } = useAuth();
-  const { data: user } = useUserQuery();
+  const userQuery = useUserQuery();
+  const user = userQuery.data;
   const appearanceSheet = useRef<BottomSheetRef>(null);
   const name = capitalizeWords(user?.username ?? '');
 
@@ -57,6 +60,8 @@ export default function Profile() {
           </View>
           <Feather name="chevron-right" size={20} color={colors.text} />
         </Pressable>
+        <KeptCopyNote query={userQuery} />
+        <QueryFailure query={userQuery} text={USER_FAILED} />
         <ProfileMenu onAppearance={() => appearanceSheet.current?.present()} />
       </ScrollView>
       <View style={styles.bottom}>

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useUserQuery } from '@/api/hooks/use-user-query';
 import { ActionIcon } from '@/components/action-icon';
 import { Ionicons } from '@/components/icons';
+import { KeptCopyNote } from '@/components/kept-copy-note';
+import { QueryFailure, USER_FAILED } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -19,7 +21,8 @@ const COPIED_FIELD = 'phone';
 export default function Referral() {
   const { colors } = useTheme();
   const router = useRouter();
-  const { data: user } = useUserQuery();
+  const userQuery = useUserQuery();
+  const user = userQuery.data;
   const { handleCopy, copiedField } = useCopy();
   const username = user?.username;
   const copied = copiedField === COPIED_FIELD;
@@ -31,7 +34,11 @@ export default function Referral() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} style={{ backgroundColor: colors.background }}>
+    <ScrollView
+      testID="referral-screen"
+      contentContainerStyle={styles.content}
+      style={{ backgroundColor: colors.background }}
+    >
       <Stack.Screen options={OPTIONS} />
       {/* Not one accessibility element: the copy button inside must stay reachable on its own. */}
       <Pressable accessible={false} onPress={() => router.push('/profile/edit')} style={styles.block}>
@@ -71,6 +78,10 @@ export default function Referral() {
           Earn a fixed commission whenever your referrals make a deposit on Corvala. It’s that simple!
         </Text>
       </Pressable>
+      <View style={styles.state}>
+        <KeptCopyNote query={userQuery} />
+        <QueryFailure query={userQuery} text={USER_FAILED} />
+      </View>
     </ScrollView>
   );
 }
@@ -101,4 +112,5 @@ const styles = StyleSheet.create({
   last: { borderRightWidth: 1, borderTopRightRadius: 12, borderBottomRightRadius: 12 },
   inactive: { opacity: 0.5 },
   note: { textAlign: 'center' },
+  state: { gap: 12, paddingTop: 24, backgroundColor: 'transparent' },
 });

@@ -1,3 +1,4 @@
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RentalMessage } from '@/api/types';
@@ -9,6 +10,8 @@ import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 
 import { EmptyBubble } from './empty-bubble';
+import { messagePage } from './message-page';
+import { MessagePager } from './message-pager';
 import { messageDate } from './rental-time';
 
 type Props = {
@@ -20,37 +23,53 @@ type Props = {
   query: FailingRead;
 };
 
-/** The SMS received on the number, newest (the answer's last) first. */
+/** The SMS received on the number, newest (the answer's last) first, a page at a time. */
 export function RentalMessages({ messages, pending, query }: Props) {
-  const { colors } = useTheme();
   const list = messages ?? [];
+  const [wanted, setWanted] = useState(0);
+  const shown = messagePage(list, wanted);
   return (
     <View style={styles.panel} testID="rental-messages">
       {pending ? <ActivityIndicator /> : null}
-      {list
-        .map((message, index) => ({ message, key: String(index) }))
-        .reverse()
-        .map(({ message, key }) => (
-          <View key={key} style={[styles.message, { borderColor: colors.border }]} testID="rental-message">
-            <View style={styles.heading}>
-              <Text size="extraSmall" weight="medium" numberOfLines={1} style={styles.sender}>
-                {message.sender ?? ''}
-              </Text>
-              <View style={styles.date}>
-                <Text size="extraSmall" dimmed>
-                  {messageDate(message.timestamp)}
-                </Text>
-                <Ionicons name="chevron-forward" size={12} color={colors.dimmedText} />
-              </View>
-            </View>
-            <Text>{message.message ?? ''}</Text>
-          </View>
-        ))}
+      {shown.rows.map(({ item, key }) => (
+        <MessageRow key={key} message={item} />
+      ))}
+      {shown.pages > 1 ? (
+        <MessagePager
+          first={shown.first}
+          last={shown.last}
+          total={list.length}
+          page={shown.page}
+          pages={shown.pages}
+          onPage={setWanted}
+        />
+      ) : null}
       {!pending && !readFailed(query) && list.length === 0 ? <EmptyBubble>No SMS yet</EmptyBubble> : null}
       <QueryFailure query={query} />
     </View>
   );
 }
+
+/** One message; a poll that brings it unchanged does not draw it again. */
+const MessageRow = memo(function MessageRow({ message }: { message: RentalMessage }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.message, { borderColor: colors.border }]} testID="rental-message">
+      <View style={styles.heading}>
+        <Text size="extraSmall" weight="medium" numberOfLines={1} style={styles.sender}>
+          {message.sender ?? ''}
+        </Text>
+        <View style={styles.date}>
+          <Text size="extraSmall" dimmed>
+            {messageDate(message.timestamp)}
+          </Text>
+          <Ionicons name="chevron-forward" size={12} color={colors.dimmedText} />
+        </View>
+      </View>
+      <Text>{message.message ?? ''}</Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   panel: { gap: 12 },

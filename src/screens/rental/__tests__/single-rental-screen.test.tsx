@@ -200,6 +200,28 @@ describe('SingleRental', () => {
     expect(screen.getByText('01/06/26')).toBeTruthy();
   });
 
+  it('draws a long history a page at a time, newest first, and pages through it', async () => {
+    const messages = Array.from({ length: 45 }, (_, i) => ({
+      sender: 'Bank',
+      timestamp: '2026-06-01T10:00:00',
+      message: `Message ${i + 1}`,
+    }));
+    await open({ [MESSAGES]: { messages } });
+    const shown = () => screen.getAllByText(/^Message \d+$/).map((node) => node.props.children);
+    expect(shown()).toEqual(Array.from({ length: 20 }, (_, i) => `Message ${45 - i}`));
+    expect(screen.getByText('1–20 of 45')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Newer' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Older' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Older' }));
+    expect(shown()).toEqual(['Message 5', 'Message 4', 'Message 3', 'Message 2', 'Message 1']);
+    expect(screen.getByText('41–45 of 45')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Older' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Newer' }));
+    expect(shown()[0]).toBe('Message 25');
+  });
+
   it('"No SMS yet" after an empty answer', async () => {
     await open({ [MESSAGES]: { messages: [] } });
     expect(screen.getByText('No SMS yet')).toBeTruthy();

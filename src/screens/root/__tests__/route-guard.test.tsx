@@ -66,10 +66,10 @@ describe('route guard', () => {
       '/login',
     ],
     [
-      'a stored record that is JSON but no session',
+      'a stored record without a token, which counts as signed out',
       { authData: '{"email":"demo@corvala.app"}', isAuthenticated: 'true', oldUser: 'true' },
       '/',
-      '/onboarding',
+      '/login',
     ],
     [
       'a stored record that is a JSON text',
