@@ -184,3 +184,25 @@ for (const { name, path, notice, signedIn, open, control, checkoutTab = false } 
     expect(opened.map((tab) => tab.url()).filter((url) => url !== 'about:blank')).toEqual([]);
   });
 }
+
+test('form checks that could not load say so by the button, and the next press loads them', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('@OldUser', 'true'));
+  await page.goto('/login');
+  await expect(button('LOG IN')(page)).toBeVisible();
+  await goOfflineAndUseApp(page);
+  await page.getByPlaceholder('Enter address').fill(DEMO.email);
+  await page.getByPlaceholder('Password').fill(DEMO.password);
+  await button('LOG IN')(page).click();
+  const line = page.getByText('The form could not be checked. Check your connection and try again.');
+  await expect(line).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/form-checks-unavailable.png' });
+
+  await context.setOffline(false);
+  await button('LOG IN')(page).click();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  expect(await backend.requests('/v1/auth/login')).toHaveLength(1);
+});
