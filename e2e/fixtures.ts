@@ -54,3 +54,10 @@ export const test = base.extend<{ backend: Controls }, { servers: Servers }>({
 });
 
 export { expect };
+
+/** Cuts the page off the network and puts the offline sheet aside, so the app can be used offline. */
+export async function goOfflineAndUseApp(page: Page) {
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Reconnect' }).click();
+  await expect(page.getByText('No internet')).toHaveCount(0);
+}

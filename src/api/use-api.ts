@@ -78,7 +78,7 @@ export function usePrivatePostRead<T, TBody>(
 
 export type ApiMutationOptions<TData, TVariables> = Omit<
   UseMutationOptions<TData, unknown, TVariables>,
-  'mutationFn' | 'retry' | 'meta'
+  'mutationFn' | 'retry' | 'meta' | 'networkMode'
 > &
   WriteMeta & {
     /** A call this soon (ms) after the last one started is refused too: a double tap after a quick answer. */
@@ -99,7 +99,7 @@ export class WriteInFlightError extends Error {
 }
 
 /**
- * A write: sent once, and a failed answer shows an error notice (the backend's message, or a
+ * A write: sent once, at the press (offline it fails at once), and a failed answer shows an error notice (the backend's message, or a
  * plain one when it gave none; the cache shows it, see `createQueryClient`). While it runs, and for `pressGapMs` after it started, further calls
  * are refused at once, so a burst of presses sends one request; `mutateAsync` rejects them with
  * `WriteInFlightError`.
@@ -111,10 +111,13 @@ export function useApiMutation<TData, TVariables>(
   const meta: WriteMeta = { unknownNotice };
   const queryClient = useQueryClient();
   const { onError } = options;
+  // Sent at the press or not at all: react-query would hold a write pressed while the device seems
+  // offline and send it, unasked, once the connection is back.
   const mutation = useMutation<TData, unknown, TVariables>({
     ...options,
     mutationFn,
     retry: 0,
+    networkMode: 'always',
     meta,
     onError: (error, variables, ...rest) => {
       if (rereads && isOutcomeUnknown(error)) void queryClient.invalidateQueries({ queryKey: rereads(variables) });

@@ -6,23 +6,49 @@ import { Button } from '@/components/button';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 
-type Props = { children: ReactNode };
-type State = { failed: boolean };
+/**
+ * Home, in the tab navigator already on the stack: from a pushed screen the stack goes back to the
+ * tabs (a replace there would stack a second set, and Back would show Home again); from a tab, or
+ * a screen alone on the stack, the screen is replaced.
+ */
+export function goHome() {
+  if (router.canDismiss()) router.dismissTo('/');
+  else router.replace('/');
+}
 
-/** What stands in place of a part of the app that failed to draw. */
-function ErrorFallback({ onHome }: { onHome: () => void }) {
+type FallbackProps = {
+  title: string;
+  text: string;
+  onHome: () => void;
+  /** Offers "Try again" first, busy while `retrying`. */
+  onRetry?: () => void;
+  retrying?: boolean;
+};
+
+/** What stands in place of a part of the app that could not be shown. */
+export function ErrorFallback({ title, text, onHome, onRetry, retrying = false }: FallbackProps) {
   return (
     <View style={styles.fill} testID="error-fallback">
       <Text size="medium" weight="bold" accessibilityRole="header" style={styles.centred}>
-        Something went wrong
+        {title}
       </Text>
       <Text dimmed style={styles.centred}>
-        This page could not be shown. Go back to Home and try again.
+        {text}
       </Text>
-      <Button onPress={onHome}>Back to Home</Button>
+      {onRetry ? (
+        <Button loading={retrying} disabled={retrying} onPress={onRetry}>
+          Try again
+        </Button>
+      ) : null}
+      <Button variant={onRetry ? 'outline' : undefined} onPress={onHome}>
+        Back to Home
+      </Button>
     </View>
   );
 }
+
+type Props = { children: ReactNode };
+type State = { failed: boolean };
 
 /**
  * Catches a failure while drawing its children and shows a short message with a way back to
@@ -42,11 +68,19 @@ export class ErrorBoundary extends Component<Props, State> {
   goHome = () => {
     this.setState({ failed: false });
     // Once the navigator under this boundary is back.
-    setTimeout(() => router.replace('/'), 0);
+    setTimeout(goHome, 0);
   };
 
   render() {
-    return this.state.failed ? <ErrorFallback onHome={this.goHome} /> : this.props.children;
+    return this.state.failed ? (
+      <ErrorFallback
+        title="Something went wrong"
+        text="This page could not be shown. Go back to Home and try again."
+        onHome={this.goHome}
+      />
+    ) : (
+      this.props.children
+    );
   }
 }
 

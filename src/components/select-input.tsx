@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { OptionsRead } from '@/components/select-empty';
 import { SelectField } from '@/components/select-field';
 import { SelectList } from '@/components/select-list';
 import { findOption, selectionText, type SelectOption, type SelectOptionRecord } from '@/components/select-options';
@@ -23,6 +24,8 @@ export type SelectInputProps = {
   itemComponent?: ComponentType<SelectOptionRecord>;
   nothingFound?: string;
   disabled?: boolean;
+  /** The read that brings `data`: until it answers the list shows a loading row, after a failure its failure row. */
+  read?: OptionsRead;
   /** Defaults to "select-" and the label in kebab case, e.g. "select-sort-by". */
   testID?: string;
 };
@@ -49,6 +52,7 @@ export function SelectInput({
   itemComponent,
   nothingFound = 'Nothing Found',
   disabled = false,
+  read,
   testID,
 }: SelectInputProps) {
   const { sheet, selection, open, choose } = useSelectState(value, onChange);
@@ -84,6 +88,7 @@ export function SelectInput({
           onChoose={choose}
           itemComponent={itemComponent}
           nothingFound={nothingFound}
+          read={read}
         />
       </SelectSheet>
     </View>

@@ -3,8 +3,9 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { ActionIcon } from '@/components/action-icon';
 import { Ionicons } from '@/components/icons';
+import { SelectEmpty, type OptionsRead } from '@/components/select-empty';
 import { toRecord, matchesSearch, type SelectOption, type SelectOptionRecord } from '@/components/select-options';
-import { NothingFound, selectListSettings } from '@/components/select-sheet';
+import { selectListSettings } from '@/components/select-sheet';
 import { SheetFlatList } from '@/components/sheet-lists';
 import { Text } from '@/components/text';
 import { TextInput } from '@/components/text-input';
@@ -20,6 +21,7 @@ type SelectListProps = {
   onChoose: (value: string) => void;
   itemComponent?: ComponentType<SelectOptionRecord>;
   nothingFound: string;
+  read?: OptionsRead;
 };
 
 /** The picker's list: a pinned search field, the matching rows drawn in batches, or the empty text. */
@@ -31,6 +33,7 @@ export function SelectList({
   onChoose,
   itemComponent: Item,
   nothingFound,
+  read,
 }: SelectListProps) {
   const { colors } = useTheme();
   const rows = useMemo(() => data.filter((option) => matchesSearch(option, search)).map(toRecord), [data, search]);
@@ -84,7 +87,7 @@ export function SelectList({
       ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: colors.border }]} />}
       ListHeaderComponent={header}
       stickyHeaderIndices={searchable ? [0] : undefined}
-      ListEmptyComponent={<NothingFound text={nothingFound} />}
+      ListEmptyComponent={<SelectEmpty read={read} nothingFound={nothingFound} />}
       keyboardDismissMode="none"
       {...selectListSettings}
     />

@@ -27,7 +27,10 @@ export function formChecks<S extends FormSchema>(schema: (kit: FormKit) => S): (
   };
 }
 
-const CHECKS_UNAVAILABLE = { type: 'unavailable', message: 'The form could not be checked. Please try again.' };
+export const CHECKS_UNAVAILABLE = {
+  type: 'unavailable',
+  message: 'The form could not be checked. Check your connection and try again.',
+};
 
 /**
  * A form checked by the resolver `loadResolver` gives (pass a constant): no messages before the

@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
@@ -125,6 +125,21 @@ describe('useApiMutation', () => {
       expect(mockCall.mock.calls.filter(([call]) => call.url === '/rec')).toHaveLength(reads);
     },
   );
+
+  it('pressed while the device seems offline, is tried at once and never sent later', async () => {
+    const send = jest.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    const { result } = renderHook(() => useApiMutation(send), { wrapper });
+    onlineManager.setOnline(false);
+    try {
+      await act(() => result.current.mutateAsync(undefined).catch(() => {}));
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(mockShowSnackbar).toHaveBeenCalledWith({ message: NO_ANSWER_NOTICE, state: 'error' });
+      expect(result.current.isPending).toBe(false);
+    } finally {
+      await act(async () => onlineManager.setOnline(true));
+    }
+    expect(send).toHaveBeenCalledTimes(1);
+  });
 
   it('with a press gap, refuses a call that comes within it after a quick answer, and takes one after it', async () => {
     const now = jest.spyOn(Date, 'now');

@@ -5,7 +5,7 @@ import { ErrorBoundary, screenErrorBoundary } from '@/components/error-boundary'
 import { Text } from '@/components/text';
 import { ThemeProvider } from '@/providers/theme-provider';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { replace: jest.fn(), dismissTo: jest.fn(), canDismiss: jest.fn() } }));
 
 const failing = { value: true };
 function Fragile({ label }: { label: string }) {
@@ -18,6 +18,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   (router.replace as jest.Mock).mockReset();
+  (router.dismissTo as jest.Mock).mockReset();
+  (router.canDismiss as jest.Mock).mockReturnValue(false);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -54,4 +56,19 @@ it('draws its children as they are while nothing fails', () => {
   );
   expect(screen.getByText('Fine')).toBeTruthy();
   expect(screen.queryByText('Something went wrong')).toBeNull();
+});
+
+it('from a screen pushed over the tabs, leads back to them instead of replacing the screen', () => {
+  (router.canDismiss as jest.Mock).mockReturnValue(true);
+  render(
+    <ThemeProvider>
+      <ErrorBoundary>
+        <Fragile label="Drawn" />
+      </ErrorBoundary>
+    </ThemeProvider>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+  act(() => jest.runAllTimers());
+  expect(router.dismissTo).toHaveBeenCalledWith('/');
+  expect(router.replace).not.toHaveBeenCalled();
 });

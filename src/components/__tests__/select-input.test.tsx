@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Platform } from 'react-native';
 
+import type { OptionsRead } from '@/components/select-empty';
 import { SelectInput, type SelectInputProps, type SelectOption } from '@/components/select-input';
 import { Text } from '@/components/text';
 import { ThemeProvider } from '@/providers/theme-provider';
@@ -104,6 +105,48 @@ describe('SelectInput', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'atlantis');
     expect(screen.queryByTestId('select-row')).toBeNull();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  const read = (state: Partial<OptionsRead>): OptionsRead => ({
+    data: undefined,
+    isError: false,
+    isFetching: true,
+    refetch: jest.fn(async () => undefined),
+    ...state,
+  });
+
+  it.each<[string, OptionsRead, string]>([
+    ['a read still on its way', read({}), 'select-loading'],
+    ['a failed read', read({ isError: true, isFetching: false }), 'read-failure'],
+    ['an answer with no options', read({ data: [], isFetching: false }), 'Nothing Found'],
+    ['an earlier answer while a later read fails', read({ data: [], isError: true }), 'Nothing Found'],
+  ])('with no rows, shows only what %s calls for', (_case, state, shown) => {
+    renderSelect({ data: [], read: state });
+    openField();
+    for (const [id, text] of [
+      ['select-loading', 'Loading…'],
+      ['read-failure', 'Try again'],
+    ]) {
+      expect(screen.queryByTestId(id) !== null).toBe(shown === id);
+      expect(screen.queryByText(text) !== null).toBe(shown === id);
+    }
+    expect(screen.queryByText('Nothing Found') !== null).toBe(shown === 'Nothing Found');
+  });
+
+  it("the failure row's Try again reads the options again", () => {
+    const failed = read({ isError: true, isFetching: false });
+    renderSelect({ data: [], read: failed });
+    openField();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(failed.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('says Nothing Found for a search that matches none of the options read', () => {
+    renderSelect({ data: countries, searchable: true, read: read({ data: countries, isFetching: false }) });
+    openField();
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'zz');
+    expect(screen.getByText('Nothing Found')).toBeTruthy();
+    expect(screen.queryByText('Loading…')).toBeNull();
   });
 
   describe.each(['android', 'web'] as const)('on %s', (os) => {

@@ -44,7 +44,7 @@ export default function ForgotPasswordScreen() {
           onSubmitEditing={submit}
         />
       </View>
-      <SubmitButton busy={busy} onPress={submit}>
+      <SubmitButton busy={busy} failure={formState.errors.root?.message} onPress={submit}>
         Continue
       </SubmitButton>
     </FormFrame>

@@ -5,6 +5,7 @@ import { useLoginMutation } from '@/api/hooks/use-login-mutation';
 import { FormEmailField, FormPasswordField } from '@/components/account-fields';
 import { Button } from '@/components/button';
 import { FormFrame } from '@/components/form-frame';
+import { SubmitFailure } from '@/components/submit-button';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useBase } from '@/providers/base-provider';
@@ -54,6 +55,7 @@ function LoginScreen() {
       <Button fullWidth loading={busy} disabled={busy} onPress={submit}>
         LOG IN
       </Button>
+      <SubmitFailure text={formState.errors.root?.message} />
       <Text
         weight="bold"
         accessibilityRole="link"

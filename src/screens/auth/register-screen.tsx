@@ -94,7 +94,7 @@ export default function RegisterScreen() {
       </View>
       <View style={styles.section}>
         <LegalNotice />
-        <SubmitButton busy={busy} onPress={submit}>
+        <SubmitButton busy={busy} failure={formState.errors.root?.message} onPress={submit}>
           Create Account
         </SubmitButton>
         <AccountPrompt linkColor={colors.link} onLogin={() => router.push('/(auth)/login')} />

@@ -93,7 +93,7 @@ export default function ResetPassword() {
         <PasswordRuleList password={password} touched={password !== undefined} />
       </ScrollView>
       <View style={styles.bottom}>
-        <SubmitButton busy={busy} variant="filled" onPress={submit}>
+        <SubmitButton busy={busy} failure={formState.errors.root?.message} variant="filled" onPress={submit}>
           Confirm
         </SubmitButton>
         <ResendCodeLine remaining={countdown.remaining} onResend={() => void resendCode()} />

@@ -89,7 +89,7 @@ function DepositScreen() {
         value={method.field.value}
         onChange={method.field.onChange}
       />
-      <SubmitButton busy={busy} disabled={checkoutHold.held} onPress={submit}>
+      <SubmitButton busy={busy} failure={formState.errors.root?.message} disabled={checkoutHold.held} onPress={submit}>
         Fund Wallet
       </SubmitButton>
       <Text dimmed style={styles.note}>

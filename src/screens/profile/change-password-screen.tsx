@@ -43,7 +43,7 @@ export default function ChangePasswordScreen() {
           returnKeyType="send"
           onSubmitEditing={submit}
         />
-        <SubmitButton busy={busy} onPress={submit}>
+        <SubmitButton busy={busy} failure={formState.errors.root?.message} onPress={submit}>
           Save
         </SubmitButton>
       </FormFrame>

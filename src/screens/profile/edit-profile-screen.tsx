@@ -60,7 +60,7 @@ export default function EditProfileScreen() {
           value={user?.email ?? ''}
           accessibilityLabel="Email"
         />
-        <SubmitButton busy={busy} onPress={submit}>
+        <SubmitButton busy={busy} failure={formState.errors.root?.message} onPress={submit}>
           Save
         </SubmitButton>
       </FormFrame>

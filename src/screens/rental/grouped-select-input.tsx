@@ -1,8 +1,9 @@
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { SelectEmpty, type OptionsRead } from '@/components/select-empty';
 import { SelectField } from '@/components/select-field';
-import { NothingFound, SelectSheet, selectListSettings } from '@/components/select-sheet';
+import { SelectSheet, selectListSettings } from '@/components/select-sheet';
 import { SheetFlatList } from '@/components/sheet-lists';
 import { Text } from '@/components/text';
 import { useSelectState } from '@/components/use-select-state';
@@ -37,6 +38,8 @@ export type GroupedSelectInputProps<T extends GroupedRecord> = Omit<
   nothingFound?: string;
   snapPoints?: (string | number)[];
   containerStyle?: StyleProp<ViewStyle>;
+  /** The read that brings `data` (see `SelectInput`). */
+  read?: OptionsRead;
 };
 
 /** A picker whose options are listed under their region in a modal sheet. */
@@ -54,6 +57,7 @@ export function GroupedSelectInput<T extends GroupedRecord>({
   nothingFound = 'Nothing Found',
   snapPoints,
   containerStyle,
+  read,
   ...pressable
 }: GroupedSelectInputProps<T>) {
   const { colors } = useTheme();
@@ -114,7 +118,7 @@ export function GroupedSelectInput<T extends GroupedRecord>({
           keyExtractor={(group: OptionGroup<T>) => group.region}
           renderItem={renderGroup}
           ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: colors.border }]} />}
-          ListEmptyComponent={<NothingFound text={nothingFound} />}
+          ListEmptyComponent={<SelectEmpty read={read} nothingFound={nothingFound} />}
           {...selectListSettings}
         />
       </SelectSheet>

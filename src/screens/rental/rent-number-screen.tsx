@@ -75,6 +75,7 @@ export default function RentNumber() {
           value={entry ? String(entry.id) : ''}
           data={entries}
           onChange={handleCountryChange}
+          read={list}
         />
         <QueryFailure query={list} />
         {entry ? (

@@ -14,7 +14,8 @@ export default function NotFoundScreen() {
         <Text size="medium" weight="bold">
           {"This screen doesn't exist."}
         </Text>
-        <Link href="/" style={styles.link}>
+        {/* Back to the tabs already on the stack, never a second set of them. */}
+        <Link href="/" dismissTo style={styles.link}>
           <Text style={{ color: colors.link }}>Go to home screen!</Text>
         </Link>
       </View>

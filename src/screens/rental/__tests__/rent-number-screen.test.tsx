@@ -208,11 +208,12 @@ describe('RentNumber', () => {
     expect(rentButton()).toBeTruthy();
   });
 
-  it('a failed rental list leaves the picker with "Nothing Found"', async () => {
+  it('a failed rental list shows the failure row in the picker too, never "Nothing Found"', async () => {
     answerCalls({ '/user': new Error('down'), '/rental/dynamic/list': new Error('down') });
     renderScreen(<RentNumber />);
-    await waitFor(() => expect(privateCall).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getAllByTestId('read-failure')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('select-country'));
-    expect(screen.getByText('Nothing Found')).toBeTruthy();
+    expect(screen.getAllByTestId('read-failure')).toHaveLength(2);
+    expect(screen.queryByText('Nothing Found')).toBeNull();
   });
 });

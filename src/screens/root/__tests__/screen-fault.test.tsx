@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { Text } from '@/components/text';
 import { ThemeProvider } from '@/providers/theme-provider';
+import NotFoundScreen from '@/screens/root/not-found-screen';
 import { RootLayoutNav } from '@/screens/root/root-layout-nav';
 import TabLayout from '@/screens/root/tab-layout';
 
@@ -38,6 +39,7 @@ function start(initialUrl: string) {
       '(tabs)/rental': page('Rent'),
       '(tabs)/esim': page('eSim'),
       deposit: Fragile,
+      '+not-found': NotFoundScreen,
       '(auth)/login': page('Login'),
       '(auth)/register': page('Register'),
       '(auth)/onboarding': page('Onboarding'),
@@ -88,4 +90,21 @@ it('a failing pushed screen keeps the stack header, whose arrow goes back', () =
   expect(view.getPathname()).toBe('/');
   expect(fallback()).toBeNull();
   expect(screen.getByText('Home page')).toBeVisible();
+});
+
+// The root stack's routes, by name: a second '(tabs)' would be a second tab navigator.
+const rootRoutes = (view: ReturnType<typeof start>) =>
+  view.getRouterState()?.routes[0].state?.routes.map((route) => route.name);
+
+it.each([
+  ['a failing pushed screen', '/deposit', () => screen.getByRole('button', { name: 'Back to Home' })],
+  ['the not-found screen', '/no-such-screen', () => screen.getByText('Go to home screen!')],
+])('the way Home from %s goes back to the one tab navigator', async (_case, pushed, wayHome) => {
+  const view = start('/');
+  act(() => router.push(pushed as '/deposit'));
+  expect(rootRoutes(view)).toHaveLength(2);
+  fireEvent.press(wayHome());
+  await waitFor(() => expect(view.getPathname()).toBe('/'));
+  expect(screen.getByText('Home page')).toBeVisible();
+  expect(rootRoutes(view)).toEqual(['(tabs)']);
 });

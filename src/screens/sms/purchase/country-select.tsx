@@ -1,3 +1,4 @@
+import type { OptionsRead } from '@/components/select-empty';
 import { SelectInput, type SelectOptionRecord } from '@/components/select-input';
 import { SelectOptionWithImage } from '@/components/select-option-with-image';
 
@@ -6,10 +7,11 @@ type Props = {
   value: string | undefined;
   onChange: (name: string) => void;
   searchable?: boolean;
+  read?: OptionsRead;
 };
 
 /** The country picker of the order forms: every row and the chosen country show their flag. */
-export function CountrySelect({ options, value, onChange, searchable = false }: Props) {
+export function CountrySelect({ options, value, onChange, searchable = false, read }: Props) {
   return (
     <SelectInput
       label="country"
@@ -20,6 +22,7 @@ export function CountrySelect({ options, value, onChange, searchable = false }: 
       searchable={searchable}
       selectComponent={SelectOptionWithImage}
       itemComponent={SelectOptionWithImage}
+      read={read}
     />
   );
 }

@@ -46,13 +46,20 @@ export function DynamicScreen() {
   return (
     <>
       <OrderInFlight flight={order.flight} onCheckAgain={order.checkAgain} />
-      <CountrySelect options={countryOptions} value={country ?? undefined} onChange={setCountry} searchable />
+      <CountrySelect
+        options={countryOptions}
+        value={country ?? undefined}
+        onChange={setCountry}
+        searchable
+        read={countries}
+      />
       <QueryFailure query={countries} />
       <ServiceSelect
         names={(services.data ?? []).map((entry) => entry.name)}
         value={service?.name}
         onChange={chooseService}
         disabled={!country}
+        read={services}
       />
       <QueryFailure query={services} />
       {country && service ? (

@@ -1,3 +1,4 @@
+import type { OptionsRead } from '@/components/select-empty';
 import { SelectInput } from '@/components/select-input';
 
 const SHEET_HEIGHT = ['80%'];
@@ -7,10 +8,11 @@ type Props = {
   value: string | undefined;
   onChange: (name: string) => void;
   disabled?: boolean;
+  read?: OptionsRead;
 };
 
 /** The searchable service picker of both order forms; label and value are the service's name. */
-export function ServiceSelect({ names, value, onChange, disabled = false }: Props) {
+export function ServiceSelect({ names, value, onChange, disabled = false, read }: Props) {
   return (
     <SelectInput
       label="service"
@@ -21,6 +23,7 @@ export function ServiceSelect({ names, value, onChange, disabled = false }: Prop
       searchable
       snapPoints={SHEET_HEIGHT}
       disabled={disabled}
+      read={read}
     />
   );
 }

@@ -37,6 +37,7 @@ export function SwiftScreen() {
         names={(services.data ?? []).map((service) => service.name)}
         value={selected?.name}
         onChange={choose}
+        read={services}
       />
       <QueryFailure query={services} />
       {selected ? (
