@@ -3,96 +3,24 @@
 // time-out and the checks that follow run on the page's fake clock.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { BACKEND_URL, type controls } from './backend';
 import { expect, signInBeforeLoad, test } from './fixtures';
-import { openEsimSheet, openHub, openRentChosen } from './screens';
+import {
+  accountOf,
+  BAD_GATEWAY_PAGE,
+  CHECKING,
+  choose,
+  inFlight,
+  naira,
+  NOT_PLACED,
+  openSwift,
+  orderButton,
+  PRODUCTS,
+  runClockUntil,
+  SENDING,
+  type Product,
+} from './orders';
 
-type Controls = ReturnType<typeof controls>;
 type Fault = 'late' | 'bad-gateway' | 'cut';
-
-const naira = new Intl.NumberFormat('en-NG', { style: 'currency', currency: 'NGN' });
-const CHECKING = 'We could not confirm your order. Checking your orders…';
-const NOT_PLACED = 'We found no new order and your balance is unchanged';
-const SENDING = 'An order is being placed. Please wait…';
-
-const rows = (page: Page) => page.getByTestId('select-row');
-const inFlight = (page: Page) => page.getByTestId('order-in-flight').filter({ visible: true });
-
-async function choose(page: Page, field: string, label: string) {
-  await page.getByTestId(`select-${field}`).click();
-  if (field !== 'select-provider') await page.getByPlaceholder('Search...').fill(label);
-  await rows(page)
-    .filter({ has: page.getByText(label, { exact: true }) })
-    .first()
-    .click();
-  await expect(rows(page)).toHaveCount(0);
-}
-
-async function openSwift(page: Page) {
-  await openHub(page);
-  await choose(page, 'service', 'WhatsApp');
-}
-
-type Product = {
-  name: string;
-  path: string;
-  type: 'sms' | 'rental' | 'esim';
-  button: string;
-  /** The product's tab, where a placed order lands. */
-  tab: string;
-  open: (page: Page, backend: Controls) => Promise<void>;
-};
-
-const PRODUCTS: Product[] = [
-  { name: 'Swift', path: '/v1/sms/swift/order', type: 'sms', button: 'Get Number', tab: 'sms-screen', open: openSwift },
-  {
-    name: 'Dynamic',
-    path: '/v1/sms/dynamic/order',
-    type: 'sms',
-    button: 'Get Number',
-    tab: 'sms-screen',
-    open: async (page, backend) => {
-      await backend.setPoolQuote('Nigeria', 1, { prices: [{ pool: 'alpha', price: 900 }], stock: 12 });
-      await openHub(page);
-      await choose(page, 'select-provider', 'Dynamic SMS');
-      await choose(page, 'country', 'Nigeria');
-      await choose(page, 'service', 'WhatsApp');
-      await expect(page.getByTestId('detail-stock')).toHaveText('12');
-    },
-  },
-  {
-    name: 'rental',
-    path: '/v1/rental/dynamic/order',
-    type: 'rental',
-    button: 'Rent Number',
-    tab: 'rental-screen',
-    open: openRentChosen,
-  },
-  { name: 'eSIM', path: '/v1/esim/order', type: 'esim', button: 'Get SIM', tab: 'esim-tab', open: openEsimSheet },
-];
-
-async function fromBackend(request: APIRequestContext, token: string, path: string) {
-  const res = await request.get(`${BACKEND_URL}/v1${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await res.json()).data;
-}
-
-/** The stand-in's view: the balance and the references on the product's first page. */
-async function accountOf(request: APIRequestContext, token: string, type: Product['type']) {
-  const user = await fromBackend(request, token, '/user');
-  const list = await fromBackend(request, token, `/user/transactions?page=1&limit=10&type=${type}`);
-  return {
-    balance: Number(user.ngnWallet),
-    references: (list.results as { reference: string }[]).map((r) => r.reference),
-  };
-}
-
-const orderButton = (page: Page, product: Product) => page.getByRole('button', { name: product.button, exact: true });
-
-/** Runs the fake clock on in steps until `done` holds: the checks wait on reads between their timers. */
-async function runClockUntil(page: Page, done: () => Promise<boolean>, stepMs = 1_000, steps = 45) {
-  for (let step = 0; step < steps && !(await done()); step += 1) await page.clock.runFor(stepMs);
-  expect(await done()).toBe(true);
-}
 
 /** One order placed, the balance on the stand-in debited once and shown, the order on the tab. */
 async function expectOnePlaced(
@@ -154,7 +82,7 @@ test.describe('an order that was not placed', () => {
       const token = await signInBeforeLoad(page, backend);
       await product.open(page, backend);
       const before = await accountOf(request, token, product.type);
-      await backend.answer(product.path, '<html><body>502 Bad Gateway</body></html>', 502, 1, 'POST');
+      await backend.answer(product.path, BAD_GATEWAY_PAGE, 502, 1, 'POST');
 
       await orderButton(page, product).click();
       await expect(inFlight(page)).toHaveText(CHECKING);

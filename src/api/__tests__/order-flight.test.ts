@@ -1,4 +1,11 @@
-import { checkHeldOrderAgain, currentOrderFlight, forgetOrderFlight, runOrder, type OrderReads } from '../order-flight';
+import {
+  checkHeldOrderAgain,
+  currentOrderFlight,
+  forgetOrderFlight,
+  releaseUnclearOrder,
+  runOrder,
+  type OrderReads,
+} from '../order-flight';
 
 const BEFORE = ['SMS-1', 'SMS-2'];
 const timeout = new Error('No answer in 20 s');
@@ -9,7 +16,7 @@ const refused = { status: 400, data: { message: 'Out of stock' } };
 type Read<T> = T | Error;
 
 /** Reads that answer the snapshot first, then one entry per check, the last repeated. */
-function reads(lists: Read<string[]>[], balances: Read<number>[]) {
+function reads(lists: Read<string[]>[], balances: Read<number | undefined>[]) {
   const calls = { references: 0, balance: 0 };
   const next = <T>(answers: Read<T>[], index: number) => {
     const answer = answers[Math.min(index, answers.length - 1)];
@@ -34,7 +41,9 @@ beforeEach(() => {
 });
 
 describe('runOrder', () => {
-  it.each<[string, () => Promise<unknown>, Read<string[]>[], Read<number>[], string, string | null, number]>([
+  it.each<
+    [string, () => Promise<unknown>, Read<string[]>[], Read<number | undefined>[], string, string | null, number]
+  >([
     ['an answered order', async () => ({}), [BEFORE], [1000], 'confirmed', null, 1],
     ['a refusal', () => Promise.reject(refused), [BEFORE], [1000], 'refused', null, 1],
     [
@@ -82,6 +91,34 @@ describe('runOrder', () => {
       'unchecked',
       'unchecked',
       5,
+    ],
+    // Without a balance to compare, only the order itself settles it.
+    [
+      'a lost answer with no readable balance before sending',
+      () => Promise.reject(badGateway),
+      [BEFORE],
+      [undefined, 1000],
+      'unclear',
+      'unclear',
+      5,
+    ],
+    [
+      'a lost answer whose balance can no longer be read',
+      () => Promise.reject(timeout),
+      [BEFORE],
+      [1000, undefined],
+      'unclear',
+      'unclear',
+      5,
+    ],
+    [
+      'a lost answer whose order shows, with no readable balance',
+      () => Promise.reject(timeout),
+      [BEFORE, ['SMS-3', ...BEFORE]],
+      [undefined],
+      'found',
+      null,
+      2,
     ],
     // An order older than the snapshot dropping off the page of ten is no new order.
     [
@@ -134,36 +171,127 @@ describe('runOrder', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps an unsettled order blocked; checking again settles it against the first snapshot', async () => {
-    await runOrder({
-      product: 'sms',
-      send: () => Promise.reject(timeout),
-      reads: reads([BEFORE, down], [1000]).table,
-      wait,
-    });
+  it('keeps an unsettled order blocked; checking again settles it against the balance from before', async () => {
+    // Snapshot, then four checks that show the balance moved, then one failed check again, then
+    // the balance back where it was before the order.
+    const { table } = reads(
+      [BEFORE, BEFORE, BEFORE, BEFORE, BEFORE, down, BEFORE],
+      [1000, 800, 800, 800, 800, 800, 1000],
+    );
+    expect((await runOrder({ product: 'sms', send: () => Promise.reject(timeout), reads: table, wait })).result).toBe(
+      'unclear',
+    );
+    expect(currentOrderFlight()).toEqual({ product: 'sms', phase: 'unclear', balanceBefore: 1000, balanceNow: 800 });
     expect(
-      (await runOrder({ product: 'sms', send: jest.fn(), reads: reads([BEFORE], [1000]).table, wait })).result,
+      (await runOrder({ product: 'rental', send: jest.fn(), reads: reads([BEFORE], [1000]).table, wait })).result,
     ).toBe('busy');
-    expect(await checkHeldOrderAgain(reads([down], [1000]).table)).toBe('unchecked');
-    expect(await checkHeldOrderAgain(reads([['SMS-9', ...BEFORE]], [800]).table)).toBe('found');
+    expect((await checkHeldOrderAgain())?.result).toBe('unchecked');
+    expect(currentOrderFlight()).toMatchObject({ phase: 'unchecked', balanceBefore: 1000, balanceNow: 800 });
+    expect((await checkHeldOrderAgain())?.result).toBe('not-placed');
     expect(currentOrderFlight()).toBeNull();
-    expect(await checkHeldOrderAgain(reads([BEFORE], [1000]).table)).toBeUndefined();
+    expect(await checkHeldOrderAgain()).toBeUndefined();
   });
 
-  it('forgets an order whose session ended: its checks change nothing more', async () => {
-    let lose: (error: unknown) => void = () => {};
-    const lost = new Promise((_, fail) => (lose = fail));
-    const run = runOrder({
+  it('settles an unclear order as placed when checking again finds it', async () => {
+    const { table } = reads([BEFORE, BEFORE, BEFORE, BEFORE, BEFORE, ['SMS-9', ...BEFORE]], [1000, 800]);
+    await runOrder({ product: 'sms', send: () => Promise.reject(badGateway), reads: table, wait });
+    expect(currentOrderFlight()?.phase).toBe('unclear');
+    expect((await checkHeldOrderAgain())?.result).toBe('found');
+    expect(currentOrderFlight()).toBeNull();
+  });
+
+  it('hands back the failed answer with the result of the checks', async () => {
+    const failure = { status: 503, data: { message: 'Supplier unavailable' } };
+    const outcome = await runOrder({
       product: 'sms',
-      send: () => lost,
-      reads: reads([BEFORE, ['SMS-3', ...BEFORE]], [1000]).table,
+      send: () => Promise.reject(failure),
+      reads: reads([BEFORE], [1000]).table,
       wait,
     });
+    expect(outcome).toEqual({ result: 'not-placed', error: failure });
+  });
+
+  it('opens ordering in every product once the user confirms an unclear order, and not before it settles', async () => {
+    let lose: (error: unknown) => void = () => {};
+    const lost = new Promise((_, fail) => (lose = fail));
+    const run = runOrder({ product: 'sms', send: () => lost, reads: reads([BEFORE], [1000, 800]).table, wait });
+    releaseUnclearOrder();
     expect(currentOrderFlight()?.phase).toBe('sending');
-    forgetOrderFlight();
-    expect(currentOrderFlight()).toBeNull();
     lose(timeout);
-    expect((await run).result).toBe('busy');
+    expect((await run).result).toBe('unclear');
+
+    releaseUnclearOrder();
     expect(currentOrderFlight()).toBeNull();
+    const rental = jest.fn(async () => ({}));
+    expect((await runOrder({ product: 'rental', send: rental, reads: reads([[]], [800]).table, wait })).result).toBe(
+      'confirmed',
+    );
+    expect(rental).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an order whose session ended', () => {
+  function held() {
+    let answer: (value: unknown) => void = () => {};
+    let lose: (error: unknown) => void = () => {};
+    const promise = new Promise((resolve, reject) => {
+      answer = resolve;
+      lose = reject;
+    });
+    return { send: jest.fn(() => promise), answer, lose };
+  }
+
+  it.each<[string, (order: ReturnType<typeof held>) => void]>([
+    ['answered as placed', (order) => order.answer({})],
+    ['refused', (order) => order.lose(refused)],
+    ['lost', (order) => order.lose(timeout)],
+  ])('is dropped when its answer comes: %s', async (_case, settle) => {
+    const order = held();
+    const { table, calls } = reads([BEFORE, ['SMS-3', ...BEFORE]], [1000]);
+    const run = runOrder({ product: 'sms', send: order.send, reads: table, wait });
+    while (order.send.mock.calls.length === 0) await Promise.resolve();
+    forgetOrderFlight();
+    settle(order);
+    expect((await run).result).toBe('dropped');
+    expect(currentOrderFlight()).toBeNull();
+    // Nothing more is read for it.
+    expect(calls.references).toBe(1);
+  });
+
+  it('sends nothing when the session ends while the order list is read first', async () => {
+    let list: (value: string[]) => void = () => {};
+    const send = jest.fn(async () => ({}));
+    const table: OrderReads = {
+      references: () => new Promise((done) => (list = done)),
+      balance: async () => 1000,
+    };
+    const run = runOrder({ product: 'rental', send, reads: table, wait });
+    forgetOrderFlight();
+    list(BEFORE);
+    expect((await run).result).toBe('dropped');
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('stops its checks, and does not let a later order of the next session be taken over', async () => {
+    const { table, calls } = reads([BEFORE], [1000]);
+    let next: () => void = () => {};
+    const slowWait = () => new Promise<void>((done) => (next = done));
+    const run = runOrder({ product: 'sms', send: () => Promise.reject(timeout), reads: table, wait: slowWait });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(currentOrderFlight()?.phase).toBe('checking');
+    const checksSoFar = calls.references;
+    forgetOrderFlight();
+    const nextSession = runOrder({
+      product: 'esim',
+      send: () => new Promise(() => {}),
+      reads: reads([[]], [50]).table,
+      wait,
+    });
+    next();
+    expect((await run).result).toBe('dropped');
+    expect(calls.references).toBe(checksSoFar);
+    expect(currentOrderFlight()).toEqual({ product: 'esim', phase: 'sending' });
+    expect(await checkHeldOrderAgain()).toBeUndefined();
+    void nextSession;
   });
 });

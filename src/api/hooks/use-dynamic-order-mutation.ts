@@ -4,5 +4,9 @@ import { useOrderMutation, type OrderOptions } from './use-order-mutation';
 
 /** Buys one number of a country for a service from the quoted pool. */
 export function useDynamicOrderMutation(options?: OrderOptions) {
-  return useOrderMutation<DynamicOrderBody>('sms', ORDER_DYNAMIC_SERVICE, options);
+  const { order, ...rest } = useOrderMutation<DynamicOrderBody>('sms', ORDER_DYNAMIC_SERVICE, options);
+  return {
+    ...rest,
+    order: (body: DynamicOrderBody) => order(body, { service: body.serviceName, country: body.country }),
+  };
 }

@@ -7,6 +7,9 @@ export function useEsimOrderMutation(options?: OrderOptions) {
   const { order, ...rest } = useOrderMutation<EsimOrderBody>('esim', ORDER_ESIM, options);
   return {
     ...rest,
-    order: (packageCode: EsimPackage['packageCode']) => order({ packageCode: String(packageCode ?? '') }),
+    order: (packageCode: EsimPackage['packageCode']) => {
+      const code = String(packageCode ?? '');
+      return order({ packageCode: code }, { packageCode: code });
+    },
   };
 }

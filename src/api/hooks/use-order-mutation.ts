@@ -1,8 +1,7 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { failureNotice } from '../client';
-import { GET_USER, transactionsPath } from '../endpoints';
+import { failureMessage, failureNotice } from '../client';
 import { showNotice } from '../notices';
 import {
   checkHeldOrderAgain,
@@ -10,42 +9,28 @@ import {
   runOrder,
   useOrderFlight,
   type OrderProduct,
-  type OrderReads,
   type OrderResult,
 } from '../order-flight';
-import { readRecord, toNumber } from '../payload';
+import { orderReads, type OrderFit } from '../order-reads';
 import { queryKeys } from '../query-keys';
-import { readTransactionList } from '../read-transaction';
 import { privateApiCall } from '../use-api';
-import { readUser } from './use-user-query';
 
 export const ORDER_UNCONFIRMED_NOTICE = 'We could not confirm your order. Checking your orders…';
 export const ORDER_NOT_PLACED_NOTICE = 'We found no new order and your balance is unchanged';
 export const ORDER_UNCHECKED_NOTICE = 'We could not check your orders. Check again before you order again.';
 export const ORDER_UNCLEAR_NOTICE =
   'Your balance changed, but no new order shows yet. Check again before you order again.';
+export const ORDER_NO_BALANCE_NOTICE =
+  'We could not read your balance, and no new order shows yet. Check again before you order again.';
 export const ORDER_NOT_SENT_NOTICE = 'Could not reach Corvala, so nothing was ordered. Please try again.';
 /** For a placed order whose form gives no notice, when it was checked for or its form has been left. */
 export const ORDER_FOUND_NOTICE = 'Your order was placed.';
 
-/** Fresh reads of the product's order list and the user record; the cache takes what they bring. */
-function orderReads(queryClient: QueryClient, product: OrderProduct): OrderReads {
-  return {
-    references: async () => {
-      const list = readTransactionList(
-        await privateApiCall<unknown>({ url: transactionsPath(product, 10), method: 'GET' }),
-      );
-      if (!list) throw new Error('The order list could not be read');
-      queryClient.setQueryData(queryKeys.transactions(product, 10), list);
-      return (list.results ?? []).flatMap((order) => (order.reference ? [order.reference] : []));
-    },
-    balance: async () => {
-      const user = readRecord(await privateApiCall<unknown>({ url: GET_USER, method: 'GET' }), readUser);
-      queryClient.setQueryData(queryKeys.user(), user);
-      const balance = toNumber(user?.ngnWallet);
-      return Number.isFinite(balance) ? balance : undefined;
-    },
-  };
+/** The backend's words for the failed answer, then what the checks found, as one notice. */
+export function notPlacedNotice(error: unknown): string {
+  const message = failureMessage(error)?.trim();
+  if (!message) return ORDER_NOT_PLACED_NOTICE;
+  return `${message}${/[.!?]$/.test(message) ? '' : '.'} ${ORDER_NOT_PLACED_NOTICE}`;
 }
 
 export type OrderOptions = {
@@ -58,8 +43,9 @@ export type OrderOptions = {
 /**
  * A purchase that spends from the wallet, one at a time across the app. An answer that leaves it
  * unknown whether the order was placed (no answer, a 5xx, an unreadable success) is not a failure:
- * the order list and the balance are read again until it shows or it is clear that it was not
- * placed. Every placed order reads the user record and the product's list again.
+ * the order list and the balance are read again until an entry that fits `fit` shows or it is
+ * clear that it was not placed. Every placed order reads the user record and the product's list
+ * again. An order whose session has ended says and does nothing more.
  */
 export function useOrderMutation<TBody>(
   product: OrderProduct,
@@ -102,11 +88,11 @@ export function useOrderMutation<TBody>(
         case 'not-sent':
           return showNotice({ message: ORDER_NOT_SENT_NOTICE, state: 'error' });
         case 'not-placed':
-          return showNotice({ message: ORDER_NOT_PLACED_NOTICE, state: 'default' });
+          return showNotice({ message: notPlacedNotice(error), state: failureMessage(error) ? 'error' : 'default' });
         case 'unchecked':
           return showNotice({ message: ORDER_UNCHECKED_NOTICE, state: 'error' });
         case 'unclear':
-          return showNotice({ message: ORDER_UNCLEAR_NOTICE, state: 'error' });
+          return showNotice({ message: unclearNotice(), state: 'error' });
         default:
       }
     },
@@ -114,11 +100,11 @@ export function useOrderMutation<TBody>(
   );
 
   const order = useCallback(
-    (body: TBody) => {
+    (body: TBody, fit: OrderFit) => {
       void runOrder({
         product,
         send: () => privateApiCall<unknown>({ url, method: 'POST', body }),
-        reads: orderReads(queryClient, product),
+        reads: orderReads(queryClient, product, fit),
         onUnknown: () => showNotice({ message: ORDER_UNCONFIRMED_NOTICE, state: 'error' }),
       }).then(({ result, error }) => finish(result, { error }));
     },
@@ -129,10 +115,17 @@ export function useOrderMutation<TBody>(
   const checkAgain = useCallback(() => {
     const of = currentOrderFlight()?.product;
     if (!of) return;
-    void checkHeldOrderAgain(orderReads(queryClient, of)).then((result) => finish(result, { of }));
-  }, [finish, queryClient]);
+    void checkHeldOrderAgain().then((checked) => finish(checked?.result, { error: checked?.error, of }));
+  }, [finish]);
 
   // Busy while an order is sent or checked; blocked, too, while it is unsettled.
   const isPending = flight?.phase === 'sending' || flight?.phase === 'checking';
   return { order, flight, checkAgain, isPending, isBlocked: flight !== null };
+}
+
+/** Why an unclear order is unclear: a balance that moved, or one that could not be read. */
+export function unclearNotice(flight = currentOrderFlight()): string {
+  return flight?.balanceBefore === undefined || flight.balanceNow === undefined
+    ? ORDER_NO_BALANCE_NOTICE
+    : ORDER_UNCLEAR_NOTICE;
 }

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ApiCall } from '@/api/client';
+import { forgetOrderFlight } from '@/api/order-flight';
 import { answerCalls, calledUrls, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import GetSMS from '../get-sms-screen';
@@ -78,6 +79,9 @@ async function openHub() {
 afterEach(() => {
   cleanup();
   client?.clear();
+  // An order left unclear would block the next test's.
+  forgetOrderFlight();
+  jest.useRealTimers();
 });
 
 beforeEach(() => {
@@ -164,6 +168,67 @@ describe('SwiftScreen', () => {
     expect(mockRouter.dismissTo).not.toHaveBeenCalled();
     expect(detail('service')).toHaveTextContent('WhatsApp');
     expect(screen.getByText('Get Number')).toBeTruthy();
+  });
+});
+
+describe('SwiftScreen after an answer that leaves the order unknown', () => {
+  const unavailable = Object.assign(new Error('503'), { status: 503, data: { message: 'Supplier unavailable' } });
+
+  async function orderLost(extra: Table) {
+    jest.useFakeTimers();
+    answer(extra);
+    await openHub();
+    await choose('service', 'WhatsApp');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Get Number'));
+    });
+  }
+
+  // The checks read again at 0, 5, 15 and 30 s.
+  const runChecks = () => act(() => jest.advanceTimersByTimeAsync(30_000));
+
+  it('gives one notice with the backend message and what the checks found, once they find nothing', async () => {
+    await orderLost({ '/sms/swift/order': unavailable });
+    await runChecks();
+    expect(mockShowSnackbar.mock.calls.map(([notice]) => notice)).toEqual([
+      { message: 'We could not confirm your order. Checking your orders…', state: 'error' },
+      {
+        message: 'Supplier unavailable. We found no new order and your balance is unchanged',
+        state: 'error',
+      },
+    ]);
+    expect(screen.queryByTestId('order-in-flight')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Get Number' })).toBeEnabled();
+  });
+
+  it('keeps a moved balance unclear until the user confirms on the balances before and now', async () => {
+    await orderLost({ '/sms/swift/order': unavailable });
+    // A deposit or a refund lands while the checks run; no order of this service shows.
+    answer({
+      '/user': { ngnWallet: 30000 },
+      '/user/transactions': { results: [{ reference: 'SMS-OTHER', sms: { service: 'Telegram' } }] },
+      '/sms/swift/order': {},
+    });
+    await runChecks();
+    expect(
+      screen.getByText('Your balance changed, but no new order shows yet. Check again before you order again.'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Get Number' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Order again' }));
+    const confirmation = screen.getByTestId('order-again-confirmation');
+    expect(confirmation).toHaveTextContent(/Balance before your last order: ₦25,000\.50/);
+    expect(confirmation).toHaveTextContent(/Balance now: ₦30,000\.00/);
+    expect(confirmation).toHaveTextContent(/If your last order shows up later, you may be charged a second time\./);
+    expect(screen.getByRole('button', { name: 'Get Number' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, order again' }));
+
+    expect(screen.queryByTestId('order-in-flight')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Get Number' }));
+    });
+    expect(bodiesTo('/sms/swift/order')).toHaveLength(2);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)/number');
   });
 });
 

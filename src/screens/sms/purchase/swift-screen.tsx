@@ -48,7 +48,7 @@ export function SwiftScreen() {
           balance={user.data?.ngnWallet}
           ordering={order.isPending}
           blocked={order.isBlocked}
-          onOrder={() => order.order({ serviceId: selected.id })}
+          onOrder={() => order.order(selected)}
         />
       ) : null}
     </>
