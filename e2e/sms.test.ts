@@ -208,12 +208,13 @@ test("copying the number marks the card's and the sheet's phone icons for a seco
 
   await openSheet(card);
   await sheet(page).getByLabel('Copy phone number').click();
-  expect(await marks()).toEqual([GREEN, icon, GREEN, icon]);
+  // The copy lands a moment after the press: wait for the marks, each sample read at one moment.
+  await expect.poll(marks, { intervals: [50] }).toEqual([GREEN, icon, GREEN, icon]);
   await page.screenshot({ path: 'e2e/screenshots/sms-copied-light.png' });
   await expect.poll(marks, { timeout: 2000 }).toEqual([icon, icon, icon, icon]);
 
   await sheet(page).getByLabel('Copy code').click();
-  expect(await marks()).toEqual([icon, GREEN, icon, GREEN]);
+  await expect.poll(marks, { intervals: [50] }).toEqual([icon, GREEN, icon, GREEN]);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('482913');
 
   await helpToggle(page).click();
