@@ -200,7 +200,8 @@ test.describe('packages and order', () => {
     await expect(getSim).toBeVisible();
     // The notice is drawn above the open sheet and its dimmed backdrop, not washed out under them.
     const notice = page.getByTestId('snackbar');
-    await atRest(page, '[data-testid="snackbar"]');
+    // Slid in: 60 from the top of the window.
+    await expect.poll(() => notice.evaluate((bar) => bar.getBoundingClientRect().top)).toBe(60);
     const ownsCentre = await notice.evaluate((bar) => {
       const box = bar.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './a11y';
+import { reloadInDark } from './appearance';
+import { atRest } from './calls';
 import { expect, signInBeforeLoad, test } from './fixtures';
 
 const FUNDS_SHORT = 'You don’t have sufficient funds for this transaction, try funding your wallet and try again.';
@@ -193,4 +196,23 @@ test('the balance chip of the purchase screens opens the deposit screen, empty',
   await expect(page.getByRole('button', { name: 'Fund Wallet', exact: true })).toBeVisible();
   expect(pathOf(page.url())).toBe('/deposit');
   await expect(page.getByPlaceholder('Enter amount')).toHaveValue('');
+});
+
+test('the funds warning reads in light and dark, on a form and in the eSIM sheet', async ({ page, backend }) => {
+  await backend.patchUser({ ngnWallet: 100 });
+  const [swift, , , esim] = cases;
+  for (const look of ['light', 'dark'] as const) {
+    if (look === 'dark') await reloadInDark(page);
+    await swift.open(page);
+    await expect(page.getByRole('button', { name: 'Fund wallet', exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: `e2e/screenshots/top-up-form-${look}.png` });
+
+    await esim.open(page);
+    await expect(page.getByTestId('esim-order-sheet').getByText(FUNDS_SHORT)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Get SIM' })).toHaveCount(0);
+    await atRest(page, '[role="dialog"]');
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: `e2e/screenshots/top-up-esim-sheet-${look}.png` });
+  }
 });
