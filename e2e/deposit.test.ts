@@ -161,3 +161,21 @@ test('looks right in light and dark', async ({ page }) => {
   await expect(amountField(page)).toHaveCSS('color', LOOKS.dark.text);
   await page.screenshot({ path: 'e2e/screenshots/deposit-dark.png' });
 });
+
+test('"Fund Wallet" held after a checkout opened is released by the window coming back (focus alone)', async ({
+  page,
+  backend,
+  context,
+}) => {
+  await amountField(page).fill('900');
+  const opened = context.waitForEvent('page');
+  await fundButton(page).click();
+  await (await opened).waitForURL(/\/checkout\//);
+  await expect(fundButton(page)).toBeDisabled();
+
+  // A window coming back from another one reports only "focus"; the page never went hidden.
+  expect(await page.evaluate(() => document.visibilityState)).toBe('visible');
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await expect(fundButton(page)).toBeEnabled();
+  expect(await backend.requests(DEPOSIT, 'POST')).toHaveLength(1);
+});

@@ -166,7 +166,7 @@ test.describe('packages and order', () => {
     await expect(sheet).toContainText('Esims are only available in the selected region');
     await expect(sheet).toContainText('Plan:uk_8');
     await expect(sheet).toContainText('Country:United Kingdom');
-    await expect(sheet).toContainText(/Duration:30Get SIM$/);
+    await expect(sheet).toContainText(/Duration:30Price:₦1,500\.00Get SIM$/);
     await settledSheet(page);
     await page.screenshot({ path: 'e2e/screenshots/esim-order-sheet-light.png' });
   });
@@ -198,6 +198,16 @@ test.describe('packages and order', () => {
     await getSim.click();
     await expect(page.getByText('Insufficient wallet balance')).toBeVisible();
     await expect(getSim).toBeVisible();
+    // The notice is drawn above the open sheet and its dimmed backdrop, not washed out under them.
+    const notice = page.getByTestId('snackbar');
+    // Slid in: 60 from the top of the window.
+    await expect.poll(() => notice.evaluate((bar) => bar.getBoundingClientRect().top)).toBe(60);
+    const ownsCentre = await notice.evaluate((bar) => {
+      const box = bar.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && bar.contains(hit);
+    });
+    expect(ownsCentre).toBe(true);
     await page.screenshot({ path: 'e2e/screenshots/esim-order-refused.png' });
 
     await backend.clearRequests();

@@ -238,7 +238,7 @@ test.describe('pushed screens: every control, top to bottom, then left to right'
     prepare?: typeof setRentalFixture;
   };
   const rows: Row[] = [
-    { name: 'rental order', open: openRentOrder, stops: ['Go back', 'Country'] },
+    { name: 'rental order', open: openRentOrder, stops: ['Go back', /^Balance: /, 'Country'] },
     {
       name: 'single rental',
       prepare: setRentalFixture,

@@ -27,6 +27,29 @@ function watchPage(setFocused: FocusReport) {
 }
 
 /**
+ * Calls `onFront` each time the app (phones) or the page (web: a tab shown again, or a window
+ * focused again after the checkout's) comes back to the front. The web may report both for one
+ * return, so `onFront` must bear a second call.
+ */
+export function whenInFront(onFront: () => void): () => void {
+  if (Platform.OS !== 'web') {
+    const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
+      if (state === 'active') onFront();
+    });
+    return () => subscription.remove();
+  }
+  const seen = () => {
+    if (document.visibilityState === 'visible') onFront();
+  };
+  document.addEventListener('visibilitychange', seen);
+  window.addEventListener('focus', seen);
+  return () => {
+    document.removeEventListener('visibilitychange', seen);
+    window.removeEventListener('focus', seen);
+  };
+}
+
+/**
  * Polls follow the app's foreground state, and the shown reads (the user record and its balance
  * above all) are read again whenever the app or the page comes back into view.
  */

@@ -11,13 +11,11 @@ import { useTheme } from '@/providers/theme-provider';
 import { palette } from '@/theme/palette';
 import { formatter } from '@/utils/format';
 
-type Props = {
-  /** On the product tabs the chip opens the deposit screen; on the purchase screens it does not. */
-  pressable?: boolean;
-};
-
-/** "Balance: ₦…" for a header's title place: a spinner while the user record loads, "—" when it has no figure. */
-export function BalanceChip({ pressable = false }: Props) {
+/**
+ * "Balance: ₦…" for a header's title place: a spinner while the user record loads, "—" when it has
+ * no figure. It opens the deposit screen, on the product tabs and the purchase screens alike.
+ */
+export function BalanceChip() {
   const { colors } = useTheme();
   const router = useRouter();
   const user = useUserQuery();
@@ -41,13 +39,6 @@ export function BalanceChip({ pressable = false }: Props) {
     </View>
   );
 
-  if (!pressable) {
-    return (
-      <View accessible accessibilityLabel={label} style={styles.wrap}>
-        {content}
-      </View>
-    );
-  }
   return (
     <Pressable
       accessibilityRole="button"

@@ -4,30 +4,16 @@ import { Animated, Easing, Pressable, StyleSheet, type DimensionValue } from 're
 
 import { SHEET_CONTENT_INSET, sheetBackdropColor, sheetHandleColor } from '@/components/sheet-constants';
 import { useSheetFocus } from '@/components/sheet-focus';
+import { SHEET_LAYER_Z } from '@/components/sheet-layer-order';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 
 import type { BottomSheetProps, BottomSheetRef } from './modal-sheet';
+import { usePageLayer } from './page-layer';
 
 export type { BottomSheetProps, BottomSheetRef } from './modal-sheet';
 
 const SLIDE_MS = 250;
-
-/** A layer of its own over the page, so a sheet opened from inside a card or list covers the window. */
-function usePageLayer() {
-  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
-  const created = useRef<HTMLDivElement | null>(null);
-  useEffect(() => () => created.current?.remove(), []);
-  const ensureLayer = useCallback(() => {
-    if (created.current) return;
-    const element = document.createElement('div');
-    element.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;pointer-events:none';
-    document.body.appendChild(element);
-    created.current = element;
-    setLayer(element);
-  }, []);
-  return [layer, ensureLayer] as const;
-}
 
 /**
  * The web's modal sheet, drawn without the phones' gesture and animation libraries: a panel at
@@ -42,7 +28,8 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
   const { theme, colors } = useTheme();
   const [height] = useState(() => snapPoints[0] as DimensionValue);
   const [open, setOpen] = useState(false);
-  const [layer, ensureLayer] = usePageLayer();
+  // A layer of its own over the page, so a sheet opened from inside a card or list covers the window.
+  const [layer, ensureLayer] = usePageLayer(SHEET_LAYER_Z);
   const [shown] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
   const dismissed = useRef(onDismiss);

@@ -12,3 +12,6 @@ export function normaliseNaira(text: string): string {
   const digits = compact.replace(/[-₦()]/g, '');
   return `${negative ? '-' : ''}₦${digits}`;
 }
+
+/** The least the wallet takes in one deposit. */
+export const MIN_DEPOSIT = 500;

@@ -1,3 +1,6 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
 import { GET_USER } from '../endpoints';
 import { readAmount, readId, readPayloadRecord, readText, type EveryField, type RawRecord } from '../payload';
 import { queryKeys } from '../query-keys';
@@ -20,4 +23,12 @@ export function readUser(raw: RawRecord): EveryField<User> {
 /** The signed-in user's record, one entry shared by every screen that shows the balance. */
 export function useUserQuery() {
   return usePrivateQuery(queryKeys.user(), GET_USER, (data) => readPayloadRecord(data, readUser));
+}
+
+/** Reads the user record again for every screen that shows it; a read already on its way is joined. */
+export function useReadUserAgain(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    void queryClient.refetchQueries({ queryKey: queryKeys.user() }, { cancelRefetch: false });
+  }, [queryClient]);
 }

@@ -4,8 +4,7 @@ import type { z } from 'zod';
 import type { PaymentGateway } from '@/components/gateway-logo';
 import { formChecks } from '@/utils/form';
 import type { FormKit } from '@/utils/form-kit';
-
-export const MIN_DEPOSIT = 500;
+import { MIN_DEPOSIT } from '@/utils/naira';
 
 export const depositSchema = ({ z }: FormKit) =>
   z.object({
@@ -47,3 +46,14 @@ export const paymentMethods: { value: PaymentGateway; label: string; description
   { value: 'flutterwave', label: 'Flutterwave', description: 'Instant deposit' },
   { value: 'squadco', label: 'Squadco', description: 'Instant deposit' },
 ];
+
+/**
+ * The amount a form asked for (`/deposit?amount=N`): a number of at least the minimum deposit that
+ * the field can show as it stands; anything else starts the form empty.
+ */
+export function askedAmount(param: string | undefined): number | undefined {
+  const amount = param === undefined ? Number.NaN : Number(param);
+  if (!Number.isFinite(amount) || amount < MIN_DEPOSIT) return undefined;
+  const text = String(amount);
+  return nextAmountText(text, '') === text ? amount : undefined;
+}

@@ -1,3 +1,4 @@
+import { useRoute, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useController } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -11,11 +12,14 @@ import { SubmitButton } from '@/components/submit-button';
 import { Text } from '@/components/text';
 import { config } from '@/config';
 import { useSnackbar } from '@/providers/snackbar-provider';
+import { noteCheckoutOpened, takeFrontReturn } from '@/providers/top-up-return';
 import { useAppForm } from '@/utils/form';
+import { routeParam } from '@/utils/route-param';
 
 import { prepareCheckoutTab } from './checkout-tab';
 import {
   amountFromText,
+  askedAmount,
   DEPOSIT_CHECKS,
   depositDefaults,
   nextAmountText,
@@ -33,12 +37,24 @@ const methodOptions: RadioOption[] = paymentMethods.map((method) => ({
 export const CHECKOUT_FAILED = 'Could not open the payment page. Please try again.';
 
 function DepositScreen() {
-  const { control, handleSubmit, formState } = useAppForm(DEPOSIT_CHECKS, { defaultValues: depositDefaults });
+  const router = useRouter();
+  // Opened by "Fund wallet" of an order form, with the amount it lacks.
+  const amountParam = routeParam(useRoute().params, 'amount');
+  const [asked] = useState(() => askedAmount(amountParam));
+  const { control, handleSubmit, formState } = useAppForm(DEPOSIT_CHECKS, {
+    defaultValues: { ...depositDefaults, amount: asked },
+  });
   const amount = useController({ control, name: 'amount' });
   const method = useController({ control, name: 'paymentMethod' });
-  const [amountText, setAmountText] = useState('');
+  const [amountText, setAmountText] = useState(asked === undefined ? '' : String(asked));
   const deposit = useDepositMutation();
-  const checkoutHold = useCheckoutHold();
+  // Back from the checkout, a form that sent the user here is shown again.
+  const checkoutHold = useCheckoutHold(() => {
+    const form = takeFrontReturn();
+    if (!form) return;
+    router.dismissTo(form.path);
+    form.onBack();
+  });
   const { showSnackbar } = useSnackbar();
   const busy = formState.isSubmitting || deposit.isPending;
 
@@ -65,8 +81,10 @@ function DepositScreen() {
       checkout.cancel();
       return;
     }
-    if (await checkout.show(answer?.checkoutUrl)) checkoutHold.hold();
-    else showSnackbar({ message: CHECKOUT_FAILED, state: 'error' });
+    if (await checkout.show(answer?.checkoutUrl)) {
+      if (amountParam !== undefined) noteCheckoutOpened();
+      checkoutHold.hold();
+    } else showSnackbar({ message: CHECKOUT_FAILED, state: 'error' });
   };
   const submit = handleSubmit(fund);
 

@@ -1,35 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform } from 'react-native';
 
-/** Calls `onBack` when the app (phones) or the page (web) is in front again. */
-function whenInFrontAgain(onBack: () => void): () => void {
-  if (Platform.OS === 'web') {
-    const seen = () => {
-      if (document.visibilityState === 'visible') onBack();
-    };
-    document.addEventListener('visibilitychange', seen);
-    return () => document.removeEventListener('visibilitychange', seen);
-  }
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state === 'active') onBack();
-  });
-  return () => subscription.remove();
-}
+import { whenInFront } from '@/api/app-focus';
 
 /**
- * Once a checkout has opened, "Fund Wallet" stays held until the user comes back to the app, so a
- * second press cannot open a second payable checkout; leaving the screen ends the hold too.
+ * Once a checkout has opened, "Fund Wallet" stays held until the user comes back to the app (or
+ * the page or its window is in front again), so a second press cannot open a second payable
+ * checkout; leaving the screen ends the hold too. `onBack` runs on that return.
  * `isHeld` is read at call time, for presses that come before the next render.
  */
-export function useCheckoutHold() {
+export function useCheckoutHold(onBack?: () => void) {
   const [held, setHeld] = useState(false);
   const heldNow = useRef(false);
+  const back = useRef(onBack);
+  useEffect(() => {
+    back.current = onBack;
+  });
 
   useEffect(() => {
     if (!held) return undefined;
-    return whenInFrontAgain(() => {
+    return whenInFront(() => {
       heldNow.current = false;
       setHeld(false);
+      back.current?.();
     });
   }, [held]);
 

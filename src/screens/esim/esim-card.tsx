@@ -3,10 +3,12 @@ import { memo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useEsimOrderMutation } from '@/api/hooks/use-esim-order-mutation';
+import { useReadUserAgain } from '@/api/hooks/use-user-query';
 import type { EsimPackage } from '@/api/types';
 import type { BottomSheetRef } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';
 import { OrderInFlight } from '@/components/order-in-flight';
+import { useFundWallet } from '@/components/purchase/use-fund-wallet';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -36,6 +38,24 @@ export const EsimCard = memo(function EsimCard({ ePackage }: Props) {
   const buy = () => {
     setSelected(ePackage);
     sheet.current?.present();
+  };
+
+  // "Fund wallet" closes the sheet first; the deposit screen opens once it is down. Back from the
+  // deposit, the same package's sheet opens again over a fresh balance.
+  const readUserAgain = useReadUserAgain();
+  const fundWallet = useFundWallet(() => {
+    readUserAgain();
+    sheet.current?.present();
+  });
+  const topUp = useRef<number | undefined>(undefined);
+  const fund = (amount: number) => {
+    topUp.current = amount;
+    sheet.current?.dismiss();
+  };
+  const dismissed = () => {
+    const amount = topUp.current;
+    topUp.current = undefined;
+    if (amount !== undefined) fundWallet(amount);
   };
 
   return (
@@ -79,6 +99,8 @@ export const EsimCard = memo(function EsimCard({ ePackage }: Props) {
         blocked={order.isBlocked}
         inFlight={<OrderInFlight flight={order.flight} onCheckAgain={order.checkAgain} />}
         onGetSim={() => selected && order.order(selected.packageCode)}
+        onFund={fund}
+        onDismiss={dismissed}
       />
     </View>
   );

@@ -11,7 +11,7 @@ import { getConfigValue } from '@/utils/config-value';
 
 import { EsimOrdersPanel } from './esim-orders-panel';
 
-const HEADER = { headerTitle: () => <BalanceChip pressable /> };
+const HEADER = { headerTitle: () => <BalanceChip /> };
 const ESIM_PICTURE = require('../../../assets/images/esim.png');
 
 /** The eSIM tab: the tutorial, the way to buy, and the latest orders. */

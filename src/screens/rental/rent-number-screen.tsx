@@ -4,19 +4,23 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useRentalListQuery } from '@/api/hooks/use-rental-list-query';
 import { useRentalOrderMutation } from '@/api/hooks/use-rental-order-mutation';
-import { useUserQuery } from '@/api/hooks/use-user-query';
+import { useReadUserAgain, useUserQuery } from '@/api/hooks/use-user-query';
 import type { RentalEntry } from '@/api/types';
 import { BalanceChip } from '@/components/balance-chip';
 import { Button } from '@/components/button';
 import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
 import { OrderInFlight } from '@/components/order-in-flight';
+import { OrderDetails } from '@/components/purchase/order-details';
+import { FundsShortWarning, OrderWarning } from '@/components/purchase/order-warning';
+import { purchaseVerdict } from '@/components/purchase/purchase-verdict';
+import { useFundWallet } from '@/components/purchase/use-fund-wallet';
 import { QueryFailure } from '@/components/read-failure';
 import { SelectInput } from '@/components/select-input';
 import { Text } from '@/components/text';
+import { formatNaira } from '@/utils/format';
 
 import { GroupedSelectInput } from './grouped-select-input';
-import { OrderWarning, RentalOrderDetails } from './rental-order-details';
-import { durationOptions, durationPrice, orderVerdict } from './rental-pricing';
+import { durationOptions, durationPrice } from './rental-pricing';
 import { useChoiceStock } from './use-choice-stock';
 
 const NO_ENTRIES: RentalEntry[] = [];
@@ -31,6 +35,7 @@ const HEADER = { headerTitle: HeaderBalance };
 export default function RentNumber() {
   const router = useRouter();
   const user = useUserQuery();
+  const readUserAgain = useReadUserAgain();
   const list = useRentalListQuery();
   const entries = list.data ?? NO_ENTRIES;
   const order = useRentalOrderMutation({
@@ -41,16 +46,21 @@ export default function RentNumber() {
 
   const [entry, setEntry] = useState<RentalEntry>();
   const [days, setDays] = useState<string>();
-  const stock = useChoiceStock(entry, days);
+  const { stock, readAgain } = useChoiceStock(entry, days);
 
   const price = durationPrice(entry, days);
-  const wallet = user.data ? (user.data.ngnWallet ?? Number.NaN) : undefined;
-  const verdict = orderVerdict(stock, wallet, price);
+  const verdict = purchaseVerdict({ stock, price, balance: user.data?.ngnWallet });
+  // Back from a deposit: the balance and the stock of the same choice as they are now.
+  const fundWallet = useFundWallet(() => {
+    readUserAgain();
+    readAgain();
+  });
 
   const handleCountryChange = (value: string) => {
     setEntry(entries.find((candidate) => String(candidate.id) === value));
     setDays(undefined);
   };
+  const handleDurationChange = (value: string) => setDays(value);
 
   const rent = () => {
     if (entry && days) order.order({ id: entry.id, days: Number(days), country: entry.name });
@@ -84,19 +94,22 @@ export default function RentNumber() {
             placeholder="Select Duration"
             value={days ?? ''}
             data={durationOptions(entry)}
-            onChange={setDays}
+            onChange={handleDurationChange}
           />
         ) : null}
         {entry && days ? (
           <>
-            <RentalOrderDetails country={entry.name} days={days} stock={stock} price={price} />
+            <OrderDetails
+              rows={[
+                { caption: 'Country', value: entry.name },
+                { caption: 'Duration', value: `${days} days` },
+                { caption: 'Stock', value: stock === undefined ? '' : String(stock) },
+                { caption: 'Cost', value: formatNaira(price) },
+              ]}
+            />
             {verdict.outOfStock ? <OrderWarning centred>Out of Stock</OrderWarning> : null}
-            {verdict.fundsShort ? (
-              <OrderWarning>
-                You don’t have sufficient funds for this transaction, try funding your wallet and try again.
-              </OrderWarning>
-            ) : null}
-            {verdict.allowed ? (
+            {verdict.shortBy !== undefined ? <FundsShortWarning shortBy={verdict.shortBy} onFund={fundWallet} /> : null}
+            {verdict.canOrder ? (
               <Button fullWidth loading={order.isPending} disabled={order.isBlocked} onPress={rent}>
                 Rent Number
               </Button>

@@ -27,23 +27,3 @@ export function durationPrice(entry: RentalEntry | undefined, days: string | und
   const price = entry.pricing?.[days];
   return isPrice(price) ? price : undefined;
 }
-
-export type OrderVerdict = { outOfStock: boolean; fundsShort: boolean; allowed: boolean };
-
-/**
- * `stock` is the answer for the current choice (none while it is awaited); `wallet` is none until
- * the user record is in; `price` is none when the duration has no price, and then nothing can be
- * ordered and the wallet is not judged.
- */
-export function orderVerdict(
-  stock: number | undefined,
-  wallet: number | undefined,
-  price: number | undefined,
-): OrderVerdict {
-  const priced = price !== undefined && wallet !== undefined;
-  return {
-    outOfStock: stock !== undefined && stock <= 0,
-    fundsShort: priced && wallet < price,
-    allowed: priced && wallet >= price && stock !== undefined && stock > 0,
-  };
-}

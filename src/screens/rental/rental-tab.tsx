@@ -24,7 +24,7 @@ const splashIcon = require('../../../assets/images/corvala-splash-icon.png');
 const PAGE_SIZE = 10;
 
 function HeaderBalance() {
-  return <BalanceChip pressable />;
+  return <BalanceChip />;
 }
 
 const HEADER = { headerTitle: HeaderBalance };

@@ -2,6 +2,8 @@ import * as Linking from 'expo-linking';
 import { useRootNavigationState, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
+import { takeLinkReturn } from '@/providers/top-up-return';
+
 const SCHEME = /^([a-z][a-z\d+.-]*):\/*/i;
 
 /** An address split into its scheme and what follows the slashes after it. */
@@ -32,7 +34,8 @@ let launchLinkRead = false;
 
 /**
  * Lands the user on the Home tab when the payment gateway sends them back, as the launch link
- * or later. A link that comes before the navigator is drawn waits for it.
+ * or later; on the order form instead when one opened the deposit for it and waits. A link that
+ * comes before the navigator is drawn waits for it.
  */
 export function usePaymentReturnWatch(): void {
   const router = useRouter();
@@ -57,7 +60,13 @@ export function usePaymentReturnWatch(): void {
     // The router opens the link's own address too; go home once it has.
     const timer = setTimeout(() => {
       applied.current = returns;
-      router.replace('/(tabs)');
+      const form = takeLinkReturn();
+      if (!form) {
+        router.replace('/(tabs)');
+        return;
+      }
+      router.dismissTo(form.path);
+      form.onBack();
     }, 0);
     return () => clearTimeout(timer);
   }, [returns, navigationReady, router]);

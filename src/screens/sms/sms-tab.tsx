@@ -17,7 +17,7 @@ const POLL_MS = 2000;
 const SMS_PICTURE = require('../../../assets/images/sms.png');
 
 function BalanceTitle() {
-  return <BalanceChip pressable />;
+  return <BalanceChip />;
 }
 
 const HEADER = { headerTitle: BalanceTitle };

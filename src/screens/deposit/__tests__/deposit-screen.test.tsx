@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { config } from '@/config';
 import { ThemeProvider } from '@/providers/theme-provider';
+import { awaitTopUp } from '@/providers/top-up-return';
+import { resetRouterMock, routerCalls, searchParams } from '@/test-support/router-mock';
 
 import DepositScreen, { CHECKOUT_FAILED } from '../deposit-screen';
 
@@ -11,6 +13,8 @@ const mockRunning = { value: false };
 jest.mock('@/api/hooks/use-deposit-mutation', () => ({
   useDepositMutation: () => ({ mutateAsync: mockMutateAsync, isPending: false, isRunning: () => mockRunning.value }),
 }));
+
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').routerMock);
 
 const mockShowSnackbar = jest.fn();
 jest.mock('@/providers/snackbar-provider', () => ({ useSnackbar: () => ({ showSnackbar: mockShowSnackbar }) }));
@@ -35,10 +39,18 @@ beforeEach(() => {
   mockRunning.value = false;
   jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
-  render(<DepositScreen />, { wrapper: ThemeProvider });
+  resetRouterMock();
 });
 
+/** Opens the screen, at `/deposit?amount=…` when given an amount. */
+function open(amount?: string) {
+  if (amount !== undefined) searchParams.current = { amount };
+  render(<DepositScreen />, { wrapper: ThemeProvider });
+}
+
 describe('DepositScreen amount field', () => {
+  beforeEach(() => open());
+
   it.each([
     ['500', '500'],
     ['0500', '500'],
@@ -97,6 +109,7 @@ describe('DepositScreen amount field', () => {
 });
 
 describe('DepositScreen funding', () => {
+  beforeEach(() => open());
   const redirectUrl = `${config.siteUrl}/success`;
 
   it('sends the amount as a number with Paystack when the picker was not touched, and opens the checkout', async () => {
@@ -165,5 +178,65 @@ describe('DepositScreen funding', () => {
     expect(amountField().props.value).toBe('900');
     await fund();
     expect(mockMutateAsync).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('DepositScreen opened by "Fund wallet" of an order form', () => {
+  it.each<[string, string]>([
+    ['700', '700'],
+    ['500', '500'],
+    ['1e3', '1000'],
+    ['499', ''],
+    ['-800', ''],
+    ['Infinity', ''],
+    ['abc', ''],
+    ['1e21', ''],
+  ])('amount=%s starts the field at %p', (param, shown) => {
+    open(param);
+    expect(amountField().props.value).toBe(shown);
+  });
+
+  it('sends the amount asked for without a touch of the field', async () => {
+    open('1300');
+    mockMutateAsync.mockResolvedValue({ checkoutUrl: 'https://checkout.example/1' });
+    await fund();
+    expect(mockMutateAsync).toHaveBeenCalledWith(expect.objectContaining({ amount: 1300 }));
+  });
+
+  it('back in front after the checkout opened, shows the form again, which reads again; once', async () => {
+    let toFront: (state: AppStateStatus) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      toFront = listener as typeof toFront;
+      return { remove: () => {} };
+    });
+    open('700');
+    const onBack = jest.fn();
+    const release = awaitTopUp('/rent', onBack);
+    mockMutateAsync.mockResolvedValue({ checkoutUrl: 'https://checkout.example/1' });
+    await fund();
+    await act(async () => toFront('background'));
+    expect(routerCalls.dismissTo).not.toHaveBeenCalled();
+    await act(async () => toFront('active'));
+    expect(routerCalls.dismissTo).toHaveBeenCalledWith('/rent');
+    expect(onBack).toHaveBeenCalledTimes(1);
+    await act(async () => toFront('active'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    release();
+  });
+
+  it('opened without an amount (Home, a balance chip), stays where it is after the checkout', async () => {
+    let toFront: (state: AppStateStatus) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      toFront = listener as typeof toFront;
+      return { remove: () => {} };
+    });
+    const release = awaitTopUp('/rent', () => {});
+    open();
+    mockMutateAsync.mockResolvedValue({ checkoutUrl: 'https://checkout.example/1' });
+    await type('600');
+    await fund();
+    await act(async () => toFront('active'));
+    expect(routerCalls.dismissTo).not.toHaveBeenCalled();
+    release();
   });
 });

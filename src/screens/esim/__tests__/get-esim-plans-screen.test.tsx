@@ -14,6 +14,7 @@ jest.mock('@/api/client', () => jest.requireActual('@/test-support/screen-harnes
 jest.mock('@/providers/auth-provider', () => jest.requireActual('@/test-support/screen-harness').authMock);
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, back: jest.fn() }),
+  usePathname: () => '/get-esim',
   Stack: { Screen: () => null },
 }));
 jest.mock('../esim-countries', () => {

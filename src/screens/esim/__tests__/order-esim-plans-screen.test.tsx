@@ -9,12 +9,14 @@ import { answerCalls, privateCall, renderScreen } from '@/test-support/screen-ha
 import OrderEsimPlans from '../order-esim-plans-screen';
 
 const mockDismissTo = jest.fn();
+const mockPush = jest.fn();
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-support/bottom-sheet-mock').bottomSheetMock);
 jest.mock('@/api/client', () => jest.requireActual('@/test-support/screen-harness').clientMock);
 jest.mock('@/providers/auth-provider', () => jest.requireActual('@/test-support/screen-harness').authMock);
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), dismissTo: mockDismissTo }),
+  useRouter: () => ({ push: mockPush, dismissTo: mockDismissTo }),
+  usePathname: () => '/get-esim/order',
   Stack: { Screen: () => null },
 }));
 

@@ -7,6 +7,7 @@ import { answerCalls, privateCall, renderScreen } from '@/test-support/screen-ha
 import RentNumber from '../rent-number-screen';
 
 const mockReplace = jest.fn();
+const mockPush = jest.fn();
 const mockShowSnackbar = jest.fn();
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-support/bottom-sheet-mock').bottomSheetMock);
@@ -17,7 +18,8 @@ jest.mock('@/providers/snackbar-provider', () => ({
   useSnackbar: () => ({ showSnackbar: mockShowSnackbar, visible: false }),
 }));
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ dismissTo: mockReplace, push: jest.fn() }),
+  useRouter: () => ({ dismissTo: mockReplace, push: mockPush }),
+  usePathname: () => '/rent',
   Stack: { Screen: () => null },
 }));
 

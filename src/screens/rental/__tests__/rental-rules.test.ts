@@ -1,7 +1,7 @@
 import type { RentalEntry } from '@/api/types';
 
 import { groupByRegion, groupedLabel, rowLabel } from '../option-groups';
-import { durationOptions, durationPrice, orderVerdict } from '../rental-pricing';
+import { durationOptions, durationPrice } from '../rental-pricing';
 import { messageDate, timeLeft, toTime } from '../rental-time';
 
 const entry = (pricing: RentalEntry['pricing'], id = 1): RentalEntry => ({
@@ -42,21 +42,6 @@ describe('durations', () => {
     ['no number', { '30': Number.NaN }, undefined],
   ])('the price of %s is %p', (_case, pricing, price) => {
     expect(durationPrice(entry(pricing), '30')).toBe(price);
-  });
-});
-
-describe('orderVerdict', () => {
-  it.each<[string, number | undefined, number | undefined, number | undefined, [boolean, boolean, boolean]]>([
-    // [outOfStock, fundsShort, allowed]
-    ['stock 0', 0, 50000, 15000, [true, false, false]],
-    ['balance equal to the price', 3, 15000, 15000, [false, false, true]],
-    ['balance under the price', 3, 14999.99, 15000, [false, true, false]],
-    ['no stock answer yet', undefined, 50000, 15000, [false, false, false]],
-    ['no user record', 3, undefined, 15000, [false, false, false]],
-    ['a missing price offers no order and judges no wallet', 3, 0, undefined, [false, false, false]],
-    ['negative stock', -1, 0, 0, [true, false, false]],
-  ])('%s', (_case, stock, wallet, price, [outOfStock, fundsShort, allowed]) => {
-    expect(orderVerdict(stock, wallet, price)).toEqual({ outOfStock, fundsShort, allowed });
   });
 });
 

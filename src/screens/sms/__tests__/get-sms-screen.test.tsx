@@ -18,7 +18,11 @@ jest.mock('@/providers/snackbar-provider', () => ({
 }));
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), dismissTo: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, Stack: { Screen: () => null } }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  usePathname: () => '/sms',
+  Stack: { Screen: () => null },
+}));
 
 const FUNDS_SHORT = 'You don’t have sufficient funds for this transaction, try funding your wallet and try again.';
 

@@ -5,9 +5,10 @@ import { useDynamicCountriesQuery } from '@/api/hooks/use-dynamic-countries-quer
 import { useDynamicOrderMutation } from '@/api/hooks/use-dynamic-order-mutation';
 import { useDynamicServicesQuery } from '@/api/hooks/use-dynamic-services-query';
 import { usePoolQuoteQuery } from '@/api/hooks/use-pool-quote-query';
-import { useUserQuery } from '@/api/hooks/use-user-query';
+import { useReadUserAgain, useUserQuery } from '@/api/hooks/use-user-query';
 import type { DynamicService } from '@/api/types';
 import { OrderInFlight } from '@/components/order-in-flight';
+import { useFundWallet } from '@/components/purchase/use-fund-wallet';
 import { QueryFailure } from '@/components/read-failure';
 import { flagUrl } from '@/config';
 
@@ -22,6 +23,7 @@ export const PURCHASE_DONE_TEXT = 'Your purchase was completed successfully.';
 export function DynamicScreen() {
   const router = useRouter();
   const user = useUserQuery();
+  const readUserAgain = useReadUserAgain();
   const countries = useDynamicCountriesQuery();
   const services = useDynamicServicesQuery();
   const [country, setCountry] = useState<string | null>(null);
@@ -41,7 +43,13 @@ export function DynamicScreen() {
   // The quote answers only for the pair on screen; until it comes there is nothing to order.
   const pool = country && service ? dearestPrice(quoteQuery.data?.prices ?? []) : undefined;
 
-  const chooseService = (name: string) => setService(firstNamed(services.data, name) ?? null);
+  const handleServiceChange = (name: string) => setService(firstNamed(services.data, name) ?? null);
+
+  // Back from a deposit: the balance and a fresh quote for the same pair.
+  const fundWallet = useFundWallet(() => {
+    readUserAgain();
+    void quoteQuery.refetch();
+  });
 
   return (
     <>
@@ -57,7 +65,7 @@ export function DynamicScreen() {
       <ServiceSelect
         names={(services.data ?? []).map((entry) => entry.name)}
         value={service?.name}
-        onChange={chooseService}
+        onChange={handleServiceChange}
         disabled={!country}
         read={services}
       />
@@ -73,6 +81,7 @@ export function DynamicScreen() {
           onOrder={() =>
             pool && order.order({ country, serviceId: service.id, serviceName: service.name, pool: pool.pool })
           }
+          onFund={fundWallet}
         />
       ) : null}
     </>

@@ -1,14 +1,10 @@
 import { toNumber } from '@/api/payload';
 import type { Numeric } from '@/api/types';
 import { Button } from '@/components/button';
+import { OrderDetails } from '@/components/purchase/order-details';
+import { FundsShortWarning, OrderWarning } from '@/components/purchase/order-warning';
+import { purchaseVerdict } from '@/components/purchase/purchase-verdict';
 import { formatter } from '@/utils/format';
-
-import { OrderDetails } from './order-details';
-import { OrderNotice } from './order-notice';
-import { orderVerdict } from './order-rules';
-
-export const FUNDS_SHORT_TEXT =
-  'You don’t have sufficient funds for this transaction, try funding your wallet and try again.';
 
 type Props = {
   country: string;
@@ -20,6 +16,8 @@ type Props = {
   /** Another order, here or elsewhere, is unsettled. */
   blocked?: boolean;
   onOrder: () => void;
+  /** "Fund wallet" with the amount to deposit. */
+  onFund: (amount: number) => void;
 };
 
 function figure(value: Numeric | undefined, show: (value: number) => string): string {
@@ -28,11 +26,11 @@ function figure(value: Numeric | undefined, show: (value: number) => string): st
 }
 
 /** What a chosen service costs and whether the wallet can pay: the boxes, the details and "Get Number". */
-export function OrderSummary({ country, service, terms, balance, ordering, blocked = false, onOrder }: Props) {
-  const verdict = terms ? orderVerdict(terms.stock, terms.price, balance) : undefined;
+export function OrderSummary({ country, service, terms, balance, ordering, blocked = false, onOrder, onFund }: Props) {
+  const verdict = terms ? purchaseVerdict({ stock: terms.stock, price: terms.price, balance }) : undefined;
   return (
     <>
-      {verdict?.outOfStock ? <OrderNotice centred>Out of Stock</OrderNotice> : null}
+      {verdict?.outOfStock ? <OrderWarning centred>Out of Stock</OrderWarning> : null}
       <OrderDetails
         rows={[
           { caption: 'Country', value: country },
@@ -41,7 +39,7 @@ export function OrderSummary({ country, service, terms, balance, ordering, block
           { caption: 'Cost', value: terms ? figure(terms.price, formatter.format) : '' },
         ]}
       />
-      {verdict?.fundsShort ? <OrderNotice>{FUNDS_SHORT_TEXT}</OrderNotice> : null}
+      {verdict?.shortBy !== undefined ? <FundsShortWarning shortBy={verdict.shortBy} onFund={onFund} /> : null}
       {verdict?.canOrder ? (
         <Button fullWidth loading={ordering} disabled={ordering || blocked} onPress={onOrder}>
           Get Number

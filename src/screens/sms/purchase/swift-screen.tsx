@@ -3,9 +3,10 @@ import { useState } from 'react';
 
 import { useSwiftOrderMutation } from '@/api/hooks/use-swift-order-mutation';
 import { useSwiftServicesQuery } from '@/api/hooks/use-swift-services-query';
-import { useUserQuery } from '@/api/hooks/use-user-query';
+import { useReadUserAgain, useUserQuery } from '@/api/hooks/use-user-query';
 import type { SwiftService } from '@/api/types';
 import { OrderInFlight } from '@/components/order-in-flight';
+import { useFundWallet } from '@/components/purchase/use-fund-wallet';
 import { QueryFailure } from '@/components/read-failure';
 import { flagUrl } from '@/config';
 
@@ -22,12 +23,20 @@ const keepCountry = () => {};
 export function SwiftScreen() {
   const router = useRouter();
   const user = useUserQuery();
+  const readUserAgain = useReadUserAgain();
   const services = useSwiftServicesQuery();
   const order = useSwiftOrderMutation({ onPlaced: () => router.dismissTo('/(tabs)/number') });
   // A copy taken on choice: a later refresh of the list leaves it alone.
   const [selected, setSelected] = useState<SwiftService | null>(null);
 
-  const choose = (name: string) => setSelected(firstNamed(services.data, name) ?? null);
+  const handleServiceChange = (name: string) => setSelected(firstNamed(services.data, name) ?? null);
+
+  // Back from a deposit: the balance and the chosen service's stock and price as they are now.
+  const fundWallet = useFundWallet(async () => {
+    readUserAgain();
+    const { data } = await services.refetch({ cancelRefetch: false });
+    setSelected((current) => (current && firstNamed(data, current.name)) ?? current);
+  });
 
   return (
     <>
@@ -36,7 +45,7 @@ export function SwiftScreen() {
       <ServiceSelect
         names={(services.data ?? []).map((service) => service.name)}
         value={selected?.name}
-        onChange={choose}
+        onChange={handleServiceChange}
         read={services}
       />
       <QueryFailure query={services} />
@@ -49,6 +58,7 @@ export function SwiftScreen() {
           ordering={order.isPending}
           blocked={order.isBlocked}
           onOrder={() => order.order(selected)}
+          onFund={fundWallet}
         />
       ) : null}
     </>

@@ -1,27 +1,6 @@
 import { readAmount } from '@/api/payload';
 
-import { dearestPrice, firstNamed, orderVerdict } from '../order-rules';
-
-describe('orderVerdict', () => {
-  it.each([
-    // stock, price, balance, out of stock, funds short, can order
-    [5, 1000, 1000, false, false, true],
-    [5, 1000, '1000', false, false, true],
-    [5, '1000.00', 1000, false, false, true],
-    [5, 1000, 999.99, false, true, false],
-    [0, 1000, 999.99, true, true, false],
-    [0, 1000, 5000, true, false, false],
-    [-1, 100, 5000, true, false, false],
-    ['3', 100, 5000, false, false, true],
-    [undefined, 100, 5000, false, false, false],
-    [5, undefined, 5000, false, false, false],
-    [5, 'soon', 5000, false, false, false],
-    [5, 100, undefined, false, false, false],
-    [5, 100, '12abc', false, false, false],
-  ])('stock %p, price %p, balance %p', (stock, price, balance, outOfStock, fundsShort, canOrder) => {
-    expect(orderVerdict(stock, price, balance)).toEqual({ outOfStock, fundsShort, canOrder });
-  });
-});
+import { dearestPrice, firstNamed } from '../order-rules';
 
 describe('dearestPrice', () => {
   it.each([

@@ -11,14 +11,17 @@ export function OrderDetails({ rows }: { rows: DetailRow[] }) {
   const { colors } = useTheme();
   return (
     <View testID="order-details" style={[styles.box, { backgroundColor: colors.card }]}>
-      {rows.map(({ caption, value }) => (
-        <View key={caption} style={styles.row}>
-          <Text dimmed>{caption}</Text>
-          <Text weight="bold" numberOfLines={1} style={styles.value} testID={`detail-${caption.toLowerCase()}`}>
-            {value}
-          </Text>
-        </View>
-      ))}
+      {rows.map(({ caption, value }) => {
+        const name = caption.toLowerCase();
+        return (
+          <View key={caption} style={styles.row} testID={`order-${name}`}>
+            <Text dimmed>{caption}</Text>
+            <Text weight="bold" numberOfLines={1} style={styles.value} testID={`detail-${name}`}>
+              {value}
+            </Text>
+          </View>
+        );
+      })}
     </View>
   );
 }
