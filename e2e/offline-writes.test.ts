@@ -9,6 +9,8 @@ import { openFixtureRental, openHome, setRentalFixture } from './screens';
 
 const NO_ANSWER = 'Could not reach Corvala. Check your connection and try again.';
 const DEPOSIT_NOT_OPENED = 'We could not open the payment page. Nothing has been charged.';
+// A Save whose answer never came may still have been saved: its own notice says to check.
+const PROFILE_UNCONFIRMED = 'Could not confirm that your profile was saved. Check it before trying again.';
 
 /** Edits a form, and waits for its checks' code, which the first edit starts loading. */
 async function edit(page: Page, fill: () => Promise<void>) {
@@ -58,7 +60,7 @@ const CASES: Case[] = [
   {
     name: 'the profile Save',
     path: '/v1/user/update',
-    notice: NO_ANSWER,
+    notice: PROFILE_UNCONFIRMED,
     signedIn: true,
     open: async (page) => {
       await openProfileItem(page, 'Profile Information');
