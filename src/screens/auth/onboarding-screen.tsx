@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { AfterHydration } from '@/components/after-hydration';
 import { Carousel } from '@/components/carousel';
 import { SafeAreaView } from '@/components/safe-area-view';
 import { View } from '@/components/view';
@@ -15,6 +16,7 @@ import { RenderView } from './render-view';
 
 const keyOf = (slide: OnboardingSlide) => slide.key;
 const renderSlide = ({ item }: { item: OnboardingSlide }) => <RenderView slide={item} />;
+const FIRST_SLIDE = <RenderView slide={ONBOARDING_SLIDES[0]} />;
 
 // The slides are drawn light in either appearance, under dark status-bar content.
 export default function OnboardingScreen() {
@@ -35,8 +37,8 @@ export default function OnboardingScreen() {
     <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" />
       <View style={styles.slides}>
-        {/* On the web the carousel's code arrives after the screen. */}
-        <Suspense fallback={null}>
+        {/* On the web the carousel's code arrives after the screen, which draws the first slide meanwhile. */}
+        <AfterHydration placeholder={FIRST_SLIDE}>
           <Carousel
             ref={slider}
             testID="onboarding-slides"
@@ -47,7 +49,7 @@ export default function OnboardingScreen() {
             onSlowDrag={step}
             style={styles.carousel}
           />
-        </Suspense>
+        </AfterHydration>
       </View>
       <ControlView index={index} goTo={goTo} finish={passOnboarding} />
     </SafeAreaView>
