@@ -63,6 +63,15 @@ for (const [visitor, stored, path, drawn] of [
     release();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await expect(page.getByText(drawn)).toBeVisible();
+    // The page's picture (the slide, the logo) is in its static HTML too.
+    await expect
+      .poll(() =>
+        page
+          .locator('img')
+          .first()
+          .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+      )
+      .toBe(true);
     await page.screenshot({ path: `e2e/screenshots/first-visit${path.replace('/', '-')}.png` });
   });
 }

@@ -16,7 +16,6 @@ import { RenderView } from './render-view';
 
 const keyOf = (slide: OnboardingSlide) => slide.key;
 const renderSlide = ({ item }: { item: OnboardingSlide }) => <RenderView slide={item} />;
-const FIRST_SLIDE = <RenderView slide={ONBOARDING_SLIDES[0]} />;
 
 // The slides are drawn light in either appearance, under dark status-bar content.
 export default function OnboardingScreen() {
@@ -37,11 +36,13 @@ export default function OnboardingScreen() {
     <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" />
       <View style={styles.slides}>
-        {/* On the web the carousel's code arrives after the screen, which draws the first slide meanwhile. */}
-        <AfterHydration placeholder={FIRST_SLIDE}>
+        {/* On the web the carousel's code arrives after the screen, which draws the active slide meanwhile. */}
+        <AfterHydration placeholder={<RenderView slide={ONBOARDING_SLIDES[index]} />}>
           <Carousel
             ref={slider}
             testID="onboarding-slides"
+            // A dot pressed before the carousel's code came: it opens on that slide.
+            defaultIndex={index}
             data={ONBOARDING_SLIDES}
             keyExtractor={keyOf}
             renderItem={renderSlide}
