@@ -1,9 +1,10 @@
 // Written by scripts/web-fonts.mjs.
 /* eslint-disable @typescript-eslint/no-require-imports -- the linter knows no font assets but TTF and OTF */
 /** The characters of the basic subsets and of the extended Latin ones, as CSS unicode ranges. */
-export const BASIC_RANGE = 'U+0000-00FF, U+2000-206F, U+20A6, U+2122, U+2212, U+FEFF, U+FFFD';
+export const BASIC_RANGE =
+  'U+0000-007F, U+00A0, U+00B7, U+2013-2014, U+2018-2019, U+201C-201D, U+2022, U+2026, U+20A6, U+2212, U+FEFF, U+FFFD';
 export const EXTENDED_RANGE =
-  'U+0100-024F, U+0300-036F, U+1E00-1EFF, U+20A0-20A5, U+20A7-20CF, U+2100-2121, U+2123-214F, U+2190-21FF';
+  'U+0080-009F, U+00A1-00B6, U+00B8-024F, U+0300-036F, U+1E00-1EFF, U+2000-2012, U+2015-2017, U+201A-201B, U+201E-2021, U+2023-2025, U+2027-206F, U+20A0-20A5, U+20A7-20CF, U+2100-214F, U+2190-21FF';
 
 /** Each text face's two Latin subsets (WOFF2), and the characters its whole font has beyond them. */
 export const webFaces: Record<string, { subset: number; extended: number; otherRange?: string }> = {
