@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState } from 'react';
+import { Suspense, useDeferredValue, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { useConfigsQuery } from '@/api/hooks/use-configs-query';
@@ -28,7 +28,8 @@ const COMMUNITY_CARD = communityCard(config.communityUrl);
  */
 export function Tutorials() {
   const [cardWidth] = useState(() => Dimensions.get('window').width - 70);
-  const { data } = useConfigsQuery();
+  // The row is drawn after more urgent updates (the balance, whose answer often comes just after).
+  const data = useDeferredValue(useConfigsQuery().data);
   const cards = useMemo(() => (data ? buildTutorialCards(data, config.communityUrl) : []), [data]);
 
   const waiting = (
