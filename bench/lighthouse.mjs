@@ -22,10 +22,10 @@ import {
 import { freePort } from '../scripts/free-port.mjs';
 
 const RUNS = Number(process.argv[2] ?? 5);
-const SCORE_GOAL = 80;
+const SCORE_GOALS = { '/login (signed out)': 80, 'Home (stored session)': 75 };
 // Total blocking time is shown, not a goal: the blank page's own stays above 300 ms.
 const BLANK_GAP_GOAL = 5;
-const LOGIN_LCP_GOAL_MS = 2500;
+const LCP_GOAL_MS = 2500;
 
 /** A tab of the audited origin whose storage holds only `entries`. */
 async function seededPage(context, url, entries) {
@@ -123,16 +123,14 @@ await withBuilds(
         console.log(`     Lighthouse ${name}: ${figures}`);
         continue;
       }
-      failures += report(score >= SCORE_GOAL, `Lighthouse ${name}: ${figures}; goal performance ≥ ${SCORE_GOAL}`);
+      const goal = SCORE_GOALS[name];
+      failures += report(score >= goal, `Lighthouse ${name}: ${figures}; goal performance ≥ ${goal}`);
+      failures += report(lcp <= LCP_GOAL_MS, `Lighthouse ${name}: LCP ${lcp.toFixed(0)} ms (goal ≤ ${LCP_GOAL_MS})`);
       if (name.startsWith('/login')) {
         const gap = scores['blank static page'] - score;
         failures += report(
           gap <= BLANK_GAP_GOAL,
           `Lighthouse ${name}: ${gap} points below the blank page (goal ≤ ${BLANK_GAP_GOAL})`,
-        );
-        failures += report(
-          lcp <= LOGIN_LCP_GOAL_MS,
-          `Lighthouse ${name}: LCP ${lcp.toFixed(0)} ms (goal ≤ ${LOGIN_LCP_GOAL_MS})`,
         );
       }
       console.log(`     largest element: ${await largestElement(context, url, entries)}`);

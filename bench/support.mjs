@@ -1,4 +1,4 @@
-// Shared pieces of the benchmarks: a production web export served with gzip next to a fresh
+// Shared pieces of the benchmarks: a production web export served compressed (scripts/serve-web.mjs) next to a fresh
 // stand-in backend, a throttled Chromium, a stored session and the stand-in's control calls.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -75,7 +75,7 @@ export async function throttle(context, page) {
 
 /**
  * Runs `run({ builds, backendOrigin })` with each build of `variants` ({ name: { env, args } })
- * exported, baked for one fresh stand-in and served with gzip; everything is stopped after.
+ * exported, baked for one fresh stand-in and served as a host would; everything is stopped after.
  */
 export async function withBuilds(variants, run) {
   const work = mkdtempSync(join(tmpdir(), 'corvala-bench-'));
@@ -87,7 +87,7 @@ export async function withBuilds(variants, run) {
       const dist = join(work, name);
       const exported = await exportWeb({ dist, tmp: join(work, `tmp-${name}`), backendOrigin, env, args });
       if (exported.code !== 0) throw new Error(`export of the ${name} failed:\n${exported.output}`);
-      const server = await serveWeb({ dir: dist, gzip: true });
+      const server = await serveWeb({ dir: dist });
       servers.push(server);
       builds[name] = { url: server.url, dist };
     }

@@ -42,23 +42,29 @@ test('Home fetches only the Latin subsets of the faces its text uses and no icon
   await expect(page.getByRole('tab', { name: /Rent/ }).locator('svg path').first()).toBeAttached();
 });
 
-test('a character beyond the Latin subset that the whole face has brings the whole face', async ({ page, backend }) => {
-  await backend.setTransactions([
-    {
-      id: 1,
-      type: 'sms',
-      status: 'success',
-      amount: 100,
-      createdAt: '2025-03-07T09:05:00Z',
-      sms: { service: 'Total ∑' },
-    },
-  ]);
-  const fonts = fontRequests(page);
-  await signInBeforeLoad(page, backend);
-  await page.goto('/');
-  await expect(page.getByText(/Total ∑/)).toBeVisible();
-  await expect.poll(() => fonts.some((font) => font.endsWith('.ttf'))).toBe(true);
-});
+for (const [character, brings, fetched] of [
+  ['ọ', 'the extended Latin subset', /\/DMSans\w*-ext\.\w+\.woff2$/],
+  ['∑', 'the whole face', /\.ttf$/],
+] as const) {
+  test(`a character beyond the basic subset (${character}) brings ${brings}`, async ({ page, backend }) => {
+    await backend.setTransactions([
+      {
+        id: 1,
+        type: 'sms',
+        status: 'success',
+        amount: 100,
+        createdAt: '2025-03-07T09:05:00Z',
+        sms: { service: `Total ${character}` },
+      },
+    ]);
+    const fonts = fontRequests(page);
+    await signInBeforeLoad(page, backend);
+    await page.goto('/');
+    await expect(page.getByText(`Total ${character}`)).toBeVisible();
+    await expect.poll(() => fonts.some((font) => fetched.test(font))).toBe(true);
+    if (character === 'ọ') expect(fonts.filter((font) => font.endsWith('.ttf'))).toEqual([]);
+  });
+}
 
 for (const appearance of ['light', 'dark'] as const) {
   test(`first screens in the ${appearance} appearance`, async ({ page, backend }) => {

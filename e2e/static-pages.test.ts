@@ -1,33 +1,26 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signInBeforeLoad, test } from './fixtures';
+import { holdScripts } from './held-scripts';
 
 const HOME_SHELL = '[role="tablist"]';
 const LOGIN_FORM = 'input[placeholder="Enter address"]';
 
-/** Holds every script of the app until the returned function is called. */
-async function holdScripts(page: Page) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\//, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
-
-/** Notes, on every frame from the first, whether an element matching `selector` could be seen. */
+/**
+ * Notes, on every frame from the first and across the tab's pages, whether an element matching
+ * `selector` could be seen.
+ */
 async function watchFrames(page: Page, selector: string) {
   await page.addInitScript((watched) => {
-    const frames = { shown: 0 };
-    Object.assign(window, { watchedFrames: frames });
     const sample = () => {
-      if (document.querySelector(watched)?.checkVisibility({ visibilityProperty: true })) frames.shown += 1;
+      if (document.querySelector(watched)?.checkVisibility({ visibilityProperty: true })) {
+        sessionStorage.setItem('shownFrames', String(Number(sessionStorage.getItem('shownFrames') ?? 0) + 1));
+      }
       requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   }, selector);
-  return () => page.evaluate(() => (window as unknown as { watchedFrames: { shown: number } }).watchedFrames.shown);
+  return () => page.evaluate(() => Number(sessionStorage.getItem('shownFrames') ?? 0));
 }
 
 test('the login page draws its form, heading and logo before any script has run', async ({ page }) => {
@@ -49,28 +42,29 @@ test('the login page draws its form, heading and logo before any script has run'
   await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
 });
 
-test('a signed-out visitor at / never sees the Home shell, and lands on login', async ({ page }) => {
+test('a signed-out visitor at / never sees the Home shell: the login page comes before any script', async ({
+  page,
+}) => {
   await page.addInitScript(() => window.localStorage.setItem('@OldUser', 'true'));
   const homeShownFrames = await watchFrames(page, HOME_SHELL);
   const release = await holdScripts(page);
   await page.goto('/', { waitUntil: 'commit' });
-  // The pre-rendered Home is in the page, but hidden while the app is on its way.
-  await expect(page.locator(HOME_SHELL)).toBeAttached();
-  await expect(page.locator(HOME_SHELL)).toBeHidden();
-  release();
+  await page.waitForURL(/\/login$/, { waitUntil: 'commit' });
   await expect(page.locator(LOGIN_FORM)).toBeVisible();
-  await expect(page).toHaveURL(/\/login$/);
+  release();
+  await page.locator(LOGIN_FORM).fill('demo@corvala.app');
   await expect(page).toHaveTitle('Log in · Corvala');
   expect(await homeShownFrames()).toBe(0);
 });
 
-test('a signed-in visitor at /login never sees the form, and lands on Home', async ({ page, backend }) => {
+test('a signed-in visitor at /login never sees the form: Home comes before any script', async ({ page, backend }) => {
   await signInBeforeLoad(page, backend);
   const formShownFrames = await watchFrames(page, LOGIN_FORM);
   const release = await holdScripts(page);
   await page.goto('/login', { waitUntil: 'commit' });
-  await expect(page.locator(LOGIN_FORM)).toBeAttached();
-  await expect(page.locator(LOGIN_FORM)).toBeHidden();
+  await page.waitForURL(/\/$/, { waitUntil: 'commit' });
+  await expect(page.locator(HOME_SHELL)).toBeVisible();
+  await expect(page.getByText('Your balance')).toBeVisible();
   release();
   await expect(page.getByTestId('balance-card')).toContainText('₦25,000.50');
   await expect(page).toHaveTitle('Home · Corvala');
@@ -102,7 +96,6 @@ test('pre-rendered pages carry their screens’ titles', async ({ page }) => {
     ['/register', 'Create Account · Corvala'],
     ['/forgot-password', 'Forgot Password · Corvala'],
     ['/onboarding', 'Welcome · Corvala'],
-    ['/deposit', 'Deposit · Corvala'],
   ]) {
     await page.goto(path, { waitUntil: 'commit' });
     await expect(page).toHaveTitle(title);

@@ -14,6 +14,8 @@ import { Appearance } from 'react-native';
 
 import { themedColors, type ThemeColors, type ThemeName } from '@/theme/colors';
 
+import { releasePage } from './page-hold';
+
 export type ThemeChoice = ThemeName | 'system';
 
 export const THEME_STORAGE_KEY = '@Theme';
@@ -46,6 +48,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const [choice, setChoice] = useState<ThemeChoice>('light');
   // A choice made while the stored one is still being read must not be overwritten by it.
   const chosenThisRun = useRef(false);
+  const [restored, setRestored] = useState(false);
 
   useEffect(() => {
     let active = true;
@@ -53,11 +56,19 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
       .then((stored) => {
         if (active && !chosenThisRun.current && isThemeChoice(stored)) setChoice(stored);
       })
-      .catch(() => {});
+      .catch(() => {})
+      .finally(() => {
+        if (active) setRestored(true);
+      });
     return () => {
       active = false;
     };
   }, []);
+
+  // Runs after the render in the stored appearance: a pre-rendered web page held for it may show.
+  useEffect(() => {
+    if (restored) releasePage('appearance');
+  }, [restored]);
 
   const changeTheme = useCallback(async (next: ThemeChoice) => {
     chosenThisRun.current = true;

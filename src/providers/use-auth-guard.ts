@@ -52,7 +52,7 @@ export function useAuthGuard({ isAuthenticated, loading, oldUserRef }: GuardStat
       startAfresh('/(tabs)');
     } else {
       // The screen matches the session: a pre-rendered page held until now may show.
-      releasePage();
+      releasePage('session');
     }
   }, [isAuthenticated, inAuthGroup, loading, navigationReady, path, router, oldUserRef, stackNames]);
 }

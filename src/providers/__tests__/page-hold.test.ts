@@ -2,8 +2,8 @@ import { HOLD_SCRIPT, PAGE_SIDE } from '../page-hold';
 
 type Stored = Record<string, string>;
 
-/** Runs the page's head script against a stored state; returns the hold it put on the page, if any. */
-function holdFor(stored: Stored, side: string | null, prefersDark = false): string | null {
+/** Runs the page's head script against a stored state: the hold it put on the page, the page it went to. */
+function runHead(stored: Stored, side: string | null, prefersDark = false) {
   const attributes = new Map<string, string>(side === null ? [] : [[PAGE_SIDE, side]]);
   const documentElement = {
     getAttribute: (name: string) => attributes.get(name) ?? null,
@@ -11,9 +11,18 @@ function holdFor(stored: Stored, side: string | null, prefersDark = false): stri
   };
   const localStorage = { getItem: (key: string) => stored[key] ?? null };
   const matchMedia = (query: string) => ({ matches: prefersDark && query.includes('dark') });
-  new Function('localStorage', 'document', 'matchMedia', HOLD_SCRIPT)(localStorage, { documentElement }, matchMedia);
-  return attributes.get('data-hold') ?? null;
+  const went: string[] = [];
+  const location = { replace: (path: string) => went.push(path) };
+  new Function('localStorage', 'document', 'matchMedia', 'location', HOLD_SCRIPT)(
+    localStorage,
+    { documentElement },
+    matchMedia,
+    location,
+  );
+  return { hold: attributes.get('data-hold') ?? null, went };
 }
+
+const holdFor = (stored: Stored, side: string | null, prefersDark = false) => runHead(stored, side, prefersDark).hold;
 
 const SESSION = {
   '@AuthData': JSON.stringify({ token: 't', email: 'a@b.co', username: 'a' }),
@@ -40,6 +49,20 @@ describe('the pre-rendered page hold', () => {
     ['a page without a side is held only for the dark appearance', {}, null, null],
   ] as const)('%s', (_case, stored, side, hold) => {
     expect(holdFor(stored, side)).toBe(hold);
+  });
+
+  it.each([
+    ['a first visit to Home goes to the onboarding', {}, 'signed-in', ['/onboarding']],
+    ['a visitor who saw the onboarding goes to login', { '@OldUser': 'true' }, 'signed-in', ['/login']],
+    ['a signed-in visitor at login goes to Home', SESSION, 'signed-out', ['/']],
+    ['a dark visitor on the right side stays', { ...SESSION, '@Theme': 'dark' }, 'signed-in', []],
+    ['a page without a side stays', {}, null, []],
+  ] as const)('%s', (_case, stored, side, went) => {
+    expect(runHead(stored, side).went).toEqual(went);
+  });
+
+  it('keeps a dark visitor on their way to the other side in the dark', () => {
+    expect(runHead({ '@Theme': 'dark' }, 'signed-in')).toEqual({ hold: 'dark', went: ['/onboarding'] });
   });
 
   it('follows the device for the system appearance', () => {

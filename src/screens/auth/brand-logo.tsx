@@ -1,14 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { Picture } from '@/components/picture';
+import { PagePicture } from '@/components/page-picture';
 
 const logo = require('../../../assets/images/logo.png');
 
-/** The product logo, fitted inside a band 80 units high across the width. */
+/** The product logo, fitted inside a band 80 units high across the width: the login screen's largest element. */
 export function BrandLogo() {
-  return <Picture source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Corvala" />;
+  return <PagePicture source={logo} width="100%" height={80} label="Corvala" priority="high" />;
 }
-
-const styles = StyleSheet.create({
-  logo: { width: '100%', height: 80 },
-});

@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { AfterHydration } from '@/components/after-hydration';
 import { Carousel } from '@/components/carousel';
 import { SafeAreaView } from '@/components/safe-area-view';
 import { View } from '@/components/view';
@@ -35,11 +36,13 @@ export default function OnboardingScreen() {
     <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" />
       <View style={styles.slides}>
-        {/* On the web the carousel's code arrives after the screen. */}
-        <Suspense fallback={null}>
+        {/* On the web the carousel's code arrives after the screen, which draws the active slide meanwhile. */}
+        <AfterHydration placeholder={<RenderView slide={ONBOARDING_SLIDES[index]} />}>
           <Carousel
             ref={slider}
             testID="onboarding-slides"
+            // A dot pressed before the carousel's code came: it opens on that slide.
+            defaultIndex={index}
             data={ONBOARDING_SLIDES}
             keyExtractor={keyOf}
             renderItem={renderSlide}
@@ -47,7 +50,7 @@ export default function OnboardingScreen() {
             onSlowDrag={step}
             style={styles.carousel}
           />
-        </Suspense>
+        </AfterHydration>
       </View>
       <ControlView index={index} goTo={goTo} finish={passOnboarding} />
     </SafeAreaView>

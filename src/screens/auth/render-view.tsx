@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Picture } from '@/components/picture';
+import { PagePicture } from '@/components/page-picture';
 import { View } from '@/components/view';
 import { palette } from '@/theme/palette';
 
@@ -10,18 +10,11 @@ import type { OnboardingSlide } from './onboarding-slides';
 export function RenderView({ slide }: { slide: OnboardingSlide }) {
   return (
     <View style={styles.slide} testID={`onboarding-slide-${slide.key}`}>
-      <Picture
-        source={slide.image}
-        contentFit="contain"
-        style={styles.image}
-        accessible={false}
-        accessibilityLabel=""
-      />
+      <PagePicture source={slide.image} width="100%" height="100%" label="" priority="high" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   slide: { flex: 1, backgroundColor: palette.brandLight, alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%', height: '100%' },
 });

@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useUserQuery } from '@/api/hooks/use-user-query';
@@ -11,8 +10,6 @@ import { DiscountTiers, discountTierOf } from '@/screens/home/discount-tiers';
 
 import { CurrentTierCard } from './current-tier-card';
 
-const OPTIONS = { title: '' };
-
 export default function DiscountTiersView() {
   const { colors } = useTheme();
   const userQuery = useUserQuery();
@@ -24,7 +21,6 @@ export default function DiscountTiersView() {
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
     >
-      <Stack.Screen options={OPTIONS} />
       <Text size="medium" weight="bold">
         Discount Tiers
       </Text>

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -20,8 +20,6 @@ import { deriveCountries, packagesOfCountry, type EsimCountry } from './esim-cou
 import { EsimCountryCard } from './esim-country-card';
 import { NoEsimPlans } from './esim-empty';
 import { EsimSearchField } from './esim-search-field';
-
-const HIDDEN_HEADER = { headerShown: false };
 
 // Rows drawn per slice: about a screenful.
 const ROWS_PER_STEP = 10;
@@ -56,7 +54,6 @@ export default function GetEsimPlans() {
 
   return (
     <SafeAreaView testID="get-esim-screen">
-      <Stack.Screen options={HIDDEN_HEADER} />
       <StackHeader title="" headerTitle={<BalanceChip />} />
       <View style={styles.top}>
         <Text size="medium" weight="bold">

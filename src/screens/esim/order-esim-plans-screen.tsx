@@ -1,9 +1,7 @@
-import { Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { EsimPackage } from '@/api/types';
-import { BalanceChip } from '@/components/balance-chip';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useStore } from '@/providers/store-provider';
@@ -12,8 +10,6 @@ import { EsimCard } from './esim-card';
 import { NoEsimPlans } from './esim-empty';
 import { filterPackages } from './esim-package-filter';
 import { EsimSearchField } from './esim-search-field';
-
-const HEADER = { headerTitle: () => <BalanceChip /> };
 
 const keyOf = (pkg: EsimPackage, index: number) => String(pkg.packageCode ?? `row-${index}`);
 const renderRow = ({ item }: { item: EsimPackage }) => <EsimCard ePackage={item} />;
@@ -26,7 +22,6 @@ export default function OrderEsimPlans() {
 
   return (
     <View testID="order-esim-screen" style={styles.screen}>
-      <Stack.Screen options={HEADER} />
       <View style={styles.top}>
         <Text size="medium" weight="bold">
           eSim Plan

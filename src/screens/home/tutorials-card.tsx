@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { Picture } from '@/components/picture';
+import { PagePicture, type PagePictureProps } from '@/components/page-picture';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
@@ -9,9 +9,9 @@ import { openExternalUrl } from '@/utils/open-external-url';
 
 import type { TutorialCard } from './tutorial-cards';
 
-type Props = { value: TutorialCard };
+type Props = { value: TutorialCard; picturePriority?: PagePictureProps['priority'] };
 
-export function TutorialsCard({ value }: Props) {
+export function TutorialsCard({ value, picturePriority }: Props) {
   const { colors } = useTheme();
   return (
     <Pressable
@@ -20,13 +20,7 @@ export function TutorialsCard({ value }: Props) {
       onPress={() => void openExternalUrl(value.url)}
       style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
     >
-      <Picture
-        source={value.image}
-        style={styles.image}
-        contentFit="contain"
-        accessible={false}
-        accessibilityLabel=""
-      />
+      <PagePicture source={value.image} width={100} height={90} label="" priority={picturePriority} />
       <View style={styles.text}>
         <Text weight="bold">{value.title}</Text>
         <Text size="extraSmall" dimmed numberOfLines={2}>
@@ -53,7 +47,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
   },
-  image: { width: 100, height: 90 },
   text: { flex: 1, gap: 4, backgroundColor: 'transparent' },
   watch: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: 'transparent' },
 });

@@ -25,7 +25,8 @@ type CarouselProps<T> = {
 /**
  * The web's tutorial row: cards that snap into place and move on by themselves, back to the first
  * after the last. It draws without the animation library, which Home does not wait for. A pointer
- * or the focus inside holds it still.
+ * or the focus inside holds it still. A card is drawn once the row has come within one card of it,
+ * so the pictures of cards far along are not fetched with the page.
  */
 export function Carousel<T>({
   testID,
@@ -41,13 +42,16 @@ export function Carousel<T>({
   const row = useRef<ScrollView>(null);
   const index = useRef(0);
   const [held, setHeld] = useState(false);
+  const [reached, setReached] = useState(0);
   const count = data.length;
+  const reach = (position: number) => setReached((far) => Math.max(far, position));
 
   useEffect(() => {
     if (!autoplay || held || count < 2) return;
     const timer = setInterval(() => {
       const next = index.current + 1 < count ? index.current + 1 : loop ? 0 : index.current;
       index.current = next;
+      reach(next);
       row.current?.scrollTo({ x: next * itemSize, animated: true });
     }, autoplayInterval);
     return () => clearInterval(timer);
@@ -55,6 +59,7 @@ export function Carousel<T>({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     index.current = Math.round(event.nativeEvent.contentOffset.x / itemSize);
+    reach(index.current);
   };
   const hold = () => setHeld(true);
   const release = () => setHeld(false);
@@ -77,7 +82,7 @@ export function Carousel<T>({
     >
       {data.map((item, position) => (
         <View key={keyExtractor(item, position)} style={[styles.item, { width: itemSize }]}>
-          {renderItem({ item, index: position })}
+          {position <= reached + 1 ? renderItem({ item, index: position }) : null}
         </View>
       ))}
     </ScrollView>

@@ -1,13 +1,11 @@
-import { Suspense, useMemo, useState } from 'react';
+import { Suspense, useDeferredValue, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { useConfigsQuery } from '@/api/hooks/use-configs-query';
-import { ActivityIndicator } from '@/components/activity-indicator';
 import { View } from '@/components/view';
 import { config } from '@/config';
-import { useTheme } from '@/providers/theme-provider';
 
-import { buildTutorialCards, type TutorialCard } from './tutorial-cards';
+import { buildTutorialCards, communityCard, type TutorialCard } from './tutorial-cards';
 import { TutorialsCard } from './tutorials-card';
 import { Carousel } from './tutorials-carousel';
 
@@ -15,30 +13,36 @@ const CARD_HEIGHT = 110;
 const AUTOPLAY_INTERVAL_MS = 3000;
 
 const keyOf = (card: TutorialCard, index: number) => `${index}-${card.title}`;
-const renderCard = ({ item }: { item: TutorialCard }) => (
+// Only the first card's picture is fetched with the page; the others as they come into view.
+const renderCard = ({ item, index }: { item: TutorialCard; index: number }) => (
   <View style={styles.slide}>
-    <TutorialsCard value={item} />
+    <TutorialsCard value={item} picturePriority={index === 0 ? 'auto' : 'lazy'} />
   </View>
 );
+const COMMUNITY_CARD = communityCard(config.communityUrl);
 
-/** The tutorial videos and the community channel, one card after another. */
+/**
+ * The tutorial videos and the community channel, one card after another. Until the list of videos
+ * has come (or when it cannot be read) the community card, which needs no read, stands alone: it
+ * is in the pre-rendered page, picture and all.
+ */
 export function Tutorials() {
-  const { colors } = useTheme();
   const [cardWidth] = useState(() => Dimensions.get('window').width - 70);
-  const { data } = useConfigsQuery();
+  // The row is drawn after more urgent updates (the balance, whose answer often comes just after).
+  const data = useDeferredValue(useConfigsQuery().data);
   const cards = useMemo(() => (data ? buildTutorialCards(data, config.communityUrl) : []), [data]);
 
-  const loading = (
-    <View testID="tutorials-loading" style={[styles.loading, { borderColor: colors.border }]}>
-      <ActivityIndicator />
+  const waiting = (
+    <View testID="tutorials-waiting" style={styles.waiting}>
+      <TutorialsCard value={COMMUNITY_CARD} picturePriority="high" />
     </View>
   );
-  if (cards.length === 0) return loading;
+  if (cards.length === 0) return waiting;
 
   // The looping carousel pads a lone card with copies of itself.
   const several = cards.length > 1;
   return (
-    <Suspense fallback={loading}>
+    <Suspense fallback={waiting}>
       <Carousel
         testID="tutorials-carousel"
         data={cards}
@@ -55,13 +59,7 @@ export function Tutorials() {
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    height: CARD_HEIGHT,
-    borderWidth: 1,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  waiting: { height: CARD_HEIGHT, backgroundColor: 'transparent' },
   carousel: { width: '100%', height: CARD_HEIGHT },
   slide: { flex: 1, paddingRight: 10, backgroundColor: 'transparent' },
 });

@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -11,8 +10,6 @@ import { useTheme } from '@/providers/theme-provider';
 import { fontFamily } from '@/theme/typography';
 import { useOneAtATime } from '@/utils/use-one-at-a-time';
 
-const OPTIONS = { headerShown: false };
-
 /** Asks for notifications; the device services take the user on once they are allowed. */
 export default function NotificationPermissionScreen() {
   const { colors } = useTheme();
@@ -21,7 +18,6 @@ export default function NotificationPermissionScreen() {
 
   return (
     <SafeAreaView testID="notification-permission-screen">
-      <Stack.Screen options={OPTIONS} />
       <View style={styles.texts}>
         <View accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
           <Ionicons name="notifications-outline" size={100} color={colors.text} />

@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
-
 import { useChangePasswordMutation } from '@/api/hooks/use-change-password-mutation';
 import { FormPasswordField } from '@/components/account-fields';
 import { FormFrame } from '@/components/form-frame';
@@ -8,8 +6,6 @@ import { useSnackbar } from '@/providers/snackbar-provider';
 import { useAppForm } from '@/utils/form';
 
 import { PASSWORD_CHECKS, passwordDefaults, type PasswordFormValues } from './password-form';
-
-const OPTIONS = { title: 'Change Password' };
 
 export default function ChangePasswordScreen() {
   const { control, handleSubmit, formState, reset } = useAppForm(PASSWORD_CHECKS, { defaultValues: passwordDefaults });
@@ -32,7 +28,6 @@ export default function ChangePasswordScreen() {
 
   return (
     <>
-      <Stack.Screen options={OPTIONS} />
       <FormFrame>
         <FormPasswordField control={control} name="oldPassword" kind="current" placeholder="Old Password" />
         <FormPasswordField

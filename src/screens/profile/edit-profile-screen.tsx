@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
 import { useState } from 'react';
 
 import { useUpdateUserMutation } from '@/api/hooks/use-update-user-mutation';
@@ -14,8 +13,6 @@ import { useSnackbar } from '@/providers/snackbar-provider';
 import { useAppForm } from '@/utils/form';
 
 import { PROFILE_CHECKS, profileDefaults, type ProfileFormValues } from './profile-form';
-
-const OPTIONS = { title: 'Profile Information' };
 
 export default function EditProfileScreen() {
   const queryClient = useQueryClient();
@@ -40,7 +37,6 @@ export default function EditProfileScreen() {
 
   return (
     <>
-      <Stack.Screen options={OPTIONS} />
       <FormFrame>
         <FormTextInput control={control} name="username" variant="outline" accessibilityLabel="Username" />
         <FormTextInput

@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -22,8 +22,6 @@ import { openPrivacy, openSupport, openTerms } from './outside-links';
 import { ProfileMenu } from './profile-menu';
 import { UserAvatar } from './user-avatar';
 
-const HIDDEN_HEADER = { headerShown: false };
-
 export default function Profile() {
   const { colors } = useTheme();
   const router = useRouter();
@@ -40,7 +38,6 @@ export default function Profile() {
 
   return (
     <SafeAreaView testID="profile-screen">
-      <Stack.Screen options={HIDDEN_HEADER} />
       <StackHeader title="Profile" />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable

@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useUserQuery } from '@/api/hooks/use-user-query';
@@ -15,7 +15,6 @@ import { useCopy } from '@/utils/use-copy';
 import { domainOf, referralLink } from './referral-link';
 import { UserAvatar } from './user-avatar';
 
-const OPTIONS = { title: 'Referral' };
 const COPIED_FIELD = 'phone';
 
 export default function Referral() {
@@ -39,7 +38,6 @@ export default function Referral() {
       contentContainerStyle={styles.content}
       style={{ backgroundColor: colors.background }}
     >
-      <Stack.Screen options={OPTIONS} />
       {/* Not one accessibility element: the copy button inside must stay reachable on its own. */}
       <Pressable accessible={false} onPress={() => router.push('/profile/edit')} style={styles.block}>
         <UserAvatar size={90} />

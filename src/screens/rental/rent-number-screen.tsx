@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -6,7 +6,6 @@ import { useRentalListQuery } from '@/api/hooks/use-rental-list-query';
 import { useRentalOrderMutation } from '@/api/hooks/use-rental-order-mutation';
 import { useReadUserAgain, useUserQuery } from '@/api/hooks/use-user-query';
 import type { RentalEntry } from '@/api/types';
-import { BalanceChip } from '@/components/balance-chip';
 import { Button } from '@/components/button';
 import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';
 import { OrderInFlight } from '@/components/order-in-flight';
@@ -24,12 +23,6 @@ import { durationOptions, durationPrice } from './rental-pricing';
 import { useChoiceStock } from './use-choice-stock';
 
 const NO_ENTRIES: RentalEntry[] = [];
-
-function HeaderBalance() {
-  return <BalanceChip />;
-}
-
-const HEADER = { headerTitle: HeaderBalance };
 
 /** The order form of a number rental: a country, a number of days, the stock and the price. */
 export default function RentNumber() {
@@ -68,7 +61,6 @@ export default function RentNumber() {
 
   return (
     <KeyboardAvoidingView>
-      <Stack.Screen options={HEADER} />
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

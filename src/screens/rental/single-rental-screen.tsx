@@ -49,9 +49,8 @@ export default function SingleRental() {
     else router.replace('/(tabs)/rental');
   }, [id, router]);
 
-  if (!id) return <Stack.Screen options={HEADER} />;
-
-  if (recordQuery.isPending) {
+  // The pre-rendered page has no id: it draws the same spinner as a rental on its way.
+  if (!id || recordQuery.isPending) {
     return (
       <View style={styles.loading}>
         <Stack.Screen options={HEADER} />

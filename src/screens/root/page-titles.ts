@@ -25,6 +25,7 @@ const PAGE_TITLES: Readonly<Record<string, string>> = {
   'profile/change-password': 'Change Password',
   'profile/referral': 'Referral',
   'permissions/notification': 'Notifications',
+  '+not-found': 'Page Not Found',
 };
 
 const APP_NAME = 'Corvala';

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { textFaces } from './text-faces';
-import { LATIN_RANGE, webFaces } from './web-font-subsets';
+import { BASIC_RANGE, EXTENDED_RANGE, webFaces } from './web-font-subsets';
 
 const STYLE_ID = 'app-text-faces';
 
@@ -14,7 +14,8 @@ function faceRule(family: string, src: string, range: string) {
 /**
  * On the web the faces are only declared: the browser fetches a face when some drawn text uses
  * it and swaps it in when it arrives, so the first screen draws at once with the fallback face.
- * Latin text takes the small subset; the whole font comes only for other characters it has.
+ * English text takes the small subset, other Latin letters a second one; the whole font comes
+ * only for other characters it has.
  * Icons are outlines (`@/components/icons`) and need no font.
  */
 function declareTextFaces() {
@@ -25,8 +26,11 @@ function declareTextFaces() {
     .flatMap(([family, source]) => {
       const face = webFaces[family];
       if (!face) return [faceRule(family, `url(${uri(source)})`, 'U+0-10FFFF')];
-      const latin = faceRule(family, `url(${uri(face.subset)}) format("woff2")`, LATIN_RANGE);
-      return face.otherRange ? [faceRule(family, `url(${uri(source)})`, face.otherRange), latin] : [latin];
+      const latin = [
+        faceRule(family, `url(${uri(face.extended)}) format("woff2")`, EXTENDED_RANGE),
+        faceRule(family, `url(${uri(face.subset)}) format("woff2")`, BASIC_RANGE),
+      ];
+      return face.otherRange ? [faceRule(family, `url(${uri(source)})`, face.otherRange), ...latin] : latin;
     })
     .join('\n');
   document.head.appendChild(style);

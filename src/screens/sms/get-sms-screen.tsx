@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -18,8 +17,6 @@ const PROVIDERS = [
   { value: 'dynamic', label: 'Dynamic SMS', description: 'All countries numbers 🌎' },
 ];
 
-const HIDDEN_HEADER = { headerShown: false };
-
 function isProvider(value: string): value is Provider {
   return value === 'swift' || value === 'dynamic';
 }
@@ -30,7 +27,6 @@ export default function GetSMS() {
 
   return (
     <SafeAreaView testID="get-sms-screen">
-      <Stack.Screen options={HIDDEN_HEADER} />
       <StackHeader title="" headerTitle={<BalanceChip />} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text size="medium" weight="bold">

@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetRouterMock, screenOptions } from '@/test-support/router-mock';
+import { STACK_HEADERS } from '@/screens/root/stack-headers';
+import { resetRouterMock } from '@/test-support/router-mock';
 import { answerCalls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import DiscountTiersView from '../discount-tiers-view';
@@ -55,7 +56,8 @@ describe('DiscountTiersView', () => {
     expect(rows[0]).toHaveTextContent('🌱BronzeStarter Level0%');
     expect(rows[5]).toHaveTextContent('👑EliteDeposited above 2M10%');
     expect(screen.getByText('Discount applies to all services')).toBeTruthy();
-    expect(screenOptions.current).toEqual({ title: '' });
+    // Its header comes from the root stack, so the pre-rendered page has it too.
+    expect(STACK_HEADERS['discount-tier']).toEqual({ title: '' });
   });
 
   it('an unknown tier leaves the card without name and bar', async () => {

@@ -27,13 +27,16 @@ describe('Tutorials', () => {
   it.each([
     ['while the read is pending', PENDING],
     ['after a failed read', () => Promise.reject({ status: 500, data: { message: 'down' } })],
-  ])('shows the loading box %s', async (_case, answer) => {
+  ])('shows the community card alone %s, and it opens the channel', async (_case, answer) => {
     answerCalls({ '/misc/admin/app-configs': answer });
     renderScreen(<Tutorials />);
     await waitFor(() => expect(privateCall).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByTestId('tutorials-loading')).toBeTruthy();
-    expect(screen.queryByText('Stay Connected')).toBeNull();
+    expect(screen.getByTestId('tutorials-waiting')).toBeTruthy();
+    expect(screen.getAllByText('Stay Connected')).toHaveLength(1);
+    expect(screen.queryByTestId('tutorials-carousel')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Stay Connected'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(config.communityUrl));
   });
 
   it('plays the cards by itself every three seconds, the community card last', async () => {
@@ -56,7 +59,7 @@ describe('Tutorials', () => {
   it('draws a lone card once, standing still', async () => {
     answerCalls({ '/misc/admin/app-configs': [{ config: 'usd_rate_app', value: '1500' }] });
     renderScreen(<Tutorials />);
-    await screen.findByText('Stay Connected');
+    await waitFor(() => expect(screen.queryByTestId('tutorials-waiting')).toBeNull());
     expect(screen.getAllByText('Stay Connected')).toHaveLength(1);
     expect(screen.UNSAFE_getByProps({ testID: 'tutorials-carousel' }).props).toMatchObject({
       loop: false,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from '@/providers/theme-provider';
-import { resetRouterMock, routerCalls, screenOptions } from '@/test-support/router-mock';
+import { STACK_HEADERS } from '@/screens/root/stack-headers';
+import { resetRouterMock, routerCalls } from '@/test-support/router-mock';
 
 import NotificationPermissionScreen from '../notification-permission-screen';
 
@@ -23,7 +24,8 @@ describe('NotificationPermissionScreen', () => {
         'Enhance your user experience by ensuring a seamless flow through the activation of notifications',
       ),
     ).toBeTruthy();
-    expect(screenOptions.current).toEqual({ headerShown: false });
+    // Its header comes from the root stack, so the pre-rendered page has it too.
+    expect(STACK_HEADERS['permissions/notification']).toEqual({ headerShown: false });
   });
 
   it('each press runs the registration with nothing else, and the screen stays', async () => {

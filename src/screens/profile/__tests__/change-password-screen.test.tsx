@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NoticeLayer } from '@/screens/root/notice-layer';
-import { resetRouterMock, screenOptions } from '@/test-support/router-mock';
+import { STACK_HEADERS } from '@/screens/root/stack-headers';
+import { resetRouterMock } from '@/test-support/router-mock';
 import { answerCalls, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import ChangePasswordScreen from '../change-password-screen';
@@ -39,7 +40,8 @@ beforeEach(() => {
 
 describe('ChangePasswordScreen', () => {
   it('titles the header', () => {
-    expect(screenOptions.current).toEqual({ title: 'Change Password' });
+    // Its header comes from the root stack, so the pre-rendered page has it too.
+    expect(STACK_HEADERS['profile/change-password']).toEqual({ title: 'Change Password' });
   });
 
   it.each([

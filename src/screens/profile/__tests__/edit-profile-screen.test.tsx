@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryKeys } from '@/api/query-keys';
 import { NoticeLayer } from '@/screens/root/notice-layer';
+import { STACK_HEADERS } from '@/screens/root/stack-headers';
 import { deferred } from '@/test-support/deferred';
-import { resetRouterMock, screenOptions } from '@/test-support/router-mock';
+import { resetRouterMock } from '@/test-support/router-mock';
 import { answerCalls, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import EditProfileScreen from '../edit-profile-screen';
@@ -55,7 +56,8 @@ describe('EditProfileScreen', () => {
     expect(phoneField().props.value).toBe('08012345678');
     expect(emailField().props.value).toBe('demo@corvala.app');
     expect(emailField().props.editable).toBe(false);
-    expect(screenOptions.current).toEqual({ title: 'Profile Information' });
+    // Its header comes from the root stack, so the pre-rendered page has it too.
+    expect(STACK_HEADERS['profile/edit']).toEqual({ title: 'Profile Information' });
   });
 
   it.each([

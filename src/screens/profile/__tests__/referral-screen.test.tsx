@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
+import { STACK_HEADERS } from '@/screens/root/stack-headers';
 import { onPlatform } from '@/test-support/platform';
-import { resetRouterMock, routerCalls, screenOptions } from '@/test-support/router-mock';
+import { resetRouterMock, routerCalls } from '@/test-support/router-mock';
 import { answerCalls, PENDING, privateCall, renderScreen } from '@/test-support/screen-harness';
 
 import { domainOf, referralLink } from '../referral-link';
@@ -57,7 +58,8 @@ describe('Referral', () => {
   it('shows the domain, " - " and the name, and titles the header', async () => {
     await draw({ username: 'ada7' });
     await waitFor(() => expect(screen.getByTestId('referral-code')).toHaveTextContent(`${domainOf()} - ada7`));
-    expect(screenOptions.current).toEqual({ title: 'Referral' });
+    // Its header comes from the root stack, so the pre-rendered page has it too.
+    expect(STACK_HEADERS['profile/referral']).toEqual({ title: 'Referral' });
     expect(screen.getByText(/It’s that simple!/)).toBeTruthy();
   });
 
