@@ -34,6 +34,13 @@ const config: ExpoConfig = {
       foregroundImage: './assets/images/icon.png',
       backgroundColor: '#DF5C0C',
     },
+    // Asked for by the template and libraries, used by nothing here: the overlay (debug builds keep
+    // theirs for the dev menu) and external storage. `scripts/prebuild-check.mjs` keeps them out.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     bundler: 'metro',

@@ -29,6 +29,13 @@ module.exports = {
       roots: ['<rootDir>/dev-backend'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
+    // Checks of the repository's own scripts.
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '^.+\\.m?js$': 'babel-jest' },
+    },
   ],
 };
 

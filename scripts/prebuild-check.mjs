@@ -1,10 +1,12 @@
 // Generates the Android and iOS projects into a scratch copy of the app (`expo prebuild`) and
-// checks what a phone build needs from them: ids, the link scheme, splash and icon.
+// checks what a phone build needs from them: ids, the link scheme, splash and icon, and that no
+// permission the app never uses comes back.
 // Run alone with `node scripts/prebuild-check.mjs`; `npm test` runs it as one of its steps.
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
+import { unblockedPermissions } from './android-permissions.mjs';
 import { runStep } from './run-step.mjs';
 import { EXPO_ENV } from './web-app.mjs';
 
@@ -39,6 +41,8 @@ export function nativeChecks(dir) {
   const urlSchemes = /<key>CFBundleURLSchemes<\/key>\s*<array>[\s\S]*?<string>corvala<\/string>/;
   const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]);
 
+  const unblocked = unblockedPermissions(manifest);
+
   return [
     ['android: application id', gradle.includes(`applicationId '${APP_ID}'`)],
     ['android: link scheme intent filter (VIEW, BROWSABLE, corvala)', linkFilter.test(manifest)],
@@ -46,6 +50,10 @@ export function nativeChecks(dir) {
       'android: plain http only for a plain-http backend',
       manifest.includes('android:usesCleartextTraffic="true"') ===
         (process.env.EXPO_PUBLIC_BACKEND_ORIGIN ?? 'http://').startsWith('http://'),
+    ],
+    [
+      `android: unused permissions blocked${unblocked.length ? ` (not blocked: ${unblocked.join(', ')})` : ''}`,
+      unblocked.length === 0,
     ],
     [
       'android: splash background light and dark',
