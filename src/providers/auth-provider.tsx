@@ -17,7 +17,8 @@ import { forgetOrderFlight } from '@/api/order-flight';
 import { endSession, handleSessionEnd, readSession, SIGNED_OUT, writeSession } from '@/api/session';
 import type { AuthData } from '@/api/types';
 
-import { authDataStore, IS_AUTHENTICATED_KEY, OLD_USER_KEY, persist } from './auth-storage';
+import { authDataStore, persist } from './auth-storage';
+import { IS_AUTHENTICATED_KEY, OLD_USER_KEY } from './storage-keys';
 import { useAuthGuard } from './use-auth-guard';
 
 export type AuthContextValue = {
