@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
+import type { AuthData } from './types';
+
 /**
- * The session backend calls go out with. `AuthProvider` owns it and writes it before its own
- * state, so a call made right after a sign-in or sign-out already sees the change.
+ * The session backend calls go out with: the one copy of it in the app. `AuthProvider` writes it
+ * and draws from it, so a call made right after a sign-in or sign-out already sees the change.
  */
 export type Session = {
   token: string | undefined;
@@ -10,9 +12,13 @@ export type Session = {
   signedIn: boolean;
 };
 
+/** What is written: the session record's fields (none when signed out) and the signed-in flag. */
+export type HeldSession = Partial<AuthData> & { signedIn: boolean };
+
 export const SIGNED_OUT: Session = { token: undefined, signedIn: false };
 
 let current = SIGNED_OUT;
+let record: AuthData | undefined;
 let end: (() => void) | undefined;
 const listeners = new Set<() => void>();
 
@@ -20,9 +26,19 @@ export function readSession(): Session {
   return current;
 }
 
-export function writeSession(next: Session): void {
-  if (next.token === current.token && next.signedIn === current.signedIn) return;
-  current = next;
+/** The session record the token came with; absent without a token. */
+export function readSessionRecord(): AuthData | undefined {
+  return record;
+}
+
+const sameRecord = (a: AuthData | undefined, b: AuthData | undefined) =>
+  a?.token === b?.token && a?.email === b?.email && a?.username === b?.username;
+
+export function writeSession({ signedIn, ...fields }: HeldSession): void {
+  const next = fields.token ? (fields as AuthData) : undefined;
+  if (signedIn === current.signedIn && fields.token === current.token && sameRecord(next, record)) return;
+  record = next;
+  current = { token: fields.token, signedIn };
   for (const listener of listeners) listener();
 }
 
@@ -36,6 +52,11 @@ function subscribe(listener: () => void) {
 /** The session, drawn again when it changes. */
 export function useSession(): Session {
   return useSyncExternalStore(subscribe, readSession, readSession);
+}
+
+/** The session record, drawn again when it changes. */
+export function useSessionRecord(): AuthData | undefined {
+  return useSyncExternalStore(subscribe, readSessionRecord, readSessionRecord);
 }
 
 /** Signed in with a token: the condition for sending private reads. */

@@ -13,10 +13,14 @@ import { useHeldFailure } from './held-failure';
 import type { ReadMeta, WriteMeta } from './query-client';
 import { endSession, readSession, useSignedIn } from './session';
 
+/** A private call carrying `token` (one taken earlier, when a longer task began); its 401 ends that session only. */
+export function privateApiCallAs<T>(token: string | undefined, call: ApiCall): Promise<T> {
+  return makePrivateApiCall<T>({ ...call, token, signOut: () => endSession(token) });
+}
+
 /** A private call with the session's token at the time of the call; its 401 ends that session only. */
 export function privateApiCall<T>(call: ApiCall): Promise<T> {
-  const { token } = readSession();
-  return makePrivateApiCall<T>({ ...call, token, signOut: () => endSession(token) });
+  return privateApiCallAs<T>(readSession().token, call);
 }
 
 export type PrivateQueryOptions<T> = Omit<

@@ -14,10 +14,11 @@ import {
 
 import { forgetKeptData, useKeptServerData } from '@/api/kept-data/use-kept-server-data';
 import { forgetOrderFlight } from '@/api/order-flight';
-import { endSession, handleSessionEnd, readSession, SIGNED_OUT, writeSession } from '@/api/session';
+import { handleSessionEnd, readSession, SIGNED_OUT, useSession, useSessionRecord, writeSession } from '@/api/session';
 import type { AuthData } from '@/api/types';
 
-import { authDataStore, IS_AUTHENTICATED_KEY, OLD_USER_KEY, persist } from './auth-storage';
+import { authDataStore, persist } from './auth-storage';
+import { IS_AUTHENTICATED_KEY, OLD_USER_KEY } from './storage-keys';
 import { useAuthGuard } from './use-auth-guard';
 
 export type AuthContextValue = {
@@ -27,8 +28,6 @@ export type AuthContextValue = {
   oldUser: boolean;
   signIn: (record: AuthData, keepSignedIn: boolean) => void;
   signOut: () => void;
-  /** Signs out only while `token` is still the session's token: a late 401 of an ended session changes nothing. */
-  endSession: (token: string | undefined) => void;
   passOnboarding: (path: Href) => void;
   remove: () => void;
 };
@@ -54,17 +53,9 @@ async function clearStoredSession() {
 export function AuthProvider({ children }: PropsWithChildren) {
   const queryClient = useQueryClient();
   const router = useRouter();
-  const [authData, setAuthDataState] = useState<AuthData>();
-  const [isAuthenticated, setIsAuthenticatedState] = useState(false);
-  // The backend calls read the session module, written first so they see a change at once.
-  const setAuthData = useCallback((record: AuthData | undefined) => {
-    writeSession({ ...readSession(), token: record?.token });
-    setAuthDataState(record);
-  }, []);
-  const setIsAuthenticated = useCallback((signedIn: boolean) => {
-    writeSession({ ...readSession(), signedIn });
-    setIsAuthenticatedState(signedIn);
-  }, []);
+  // The session module holds the session; the backend calls read it there too, so they see a change at once.
+  const authData = useSessionRecord();
+  const isAuthenticated = useSession().signedIn;
   const [loading, setLoading] = useState(true);
   const [oldUser, setOldUserState] = useState(false);
   const oldUserRef = useRef(false);
@@ -85,8 +76,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
         if (storedAuthData !== null) {
           const record = storedSession(storedAuthData);
           if (record) {
-            setAuthData(record);
-            setIsAuthenticated(storedIsAuthenticated === 'true');
+            writeSession({ ...record, signedIn: storedIsAuthenticated === 'true' });
           } else {
             // A session that cannot be used is no session: the user starts signed out.
             persist(clearStoredSession);
@@ -102,31 +92,26 @@ export function AuthProvider({ children }: PropsWithChildren) {
     return () => {
       mounted = false;
     };
-  }, [setAuthData, setIsAuthenticated, setOldUser]);
+  }, [setOldUser]);
 
-  const signIn = useCallback(
-    (record: AuthData, keepSignedIn: boolean) => {
-      setAuthData(record);
-      if (keepSignedIn) setIsAuthenticated(true);
-      persist(async () => {
-        await authDataStore.write(JSON.stringify(record));
-        if (keepSignedIn) await AsyncStorage.setItem(IS_AUTHENTICATED_KEY, 'true');
-      });
-    },
-    [setAuthData, setIsAuthenticated],
-  );
+  const signIn = useCallback((record: AuthData, keepSignedIn: boolean) => {
+    writeSession({ ...record, signedIn: keepSignedIn || readSession().signedIn });
+    persist(async () => {
+      await authDataStore.write(JSON.stringify(record));
+      if (keepSignedIn) await AsyncStorage.setItem(IS_AUTHENTICATED_KEY, 'true');
+    });
+  }, []);
 
   // Safe to run several times at once (each 401 of a batch calls it); the guard makes the one redirect.
   const signOut = useCallback(() => {
-    setAuthData(undefined);
-    setIsAuthenticated(false);
+    writeSession(SIGNED_OUT);
     persist(clearStoredSession);
     // Drop, not just mark stale: the next account must never see this one's data.
     forgetKeptData();
     void queryClient.cancelQueries();
     queryClient.clear();
     forgetOrderFlight();
-  }, [queryClient, setAuthData, setIsAuthenticated]);
+  }, [queryClient]);
 
   // A 401 of a private call ends the session through here.
   useEffect(() => handleSessionEnd(signOut), [signOut]);
@@ -150,7 +135,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
   useKeptServerData(queryClient, { loading, isAuthenticated, authData });
 
   const value = useMemo(
-    () => ({ isAuthenticated, authData, loading, oldUser, signIn, signOut, endSession, passOnboarding, remove }),
+    () => ({ isAuthenticated, authData, loading, oldUser, signIn, signOut, passOnboarding, remove }),
     [isAuthenticated, authData, loading, oldUser, signIn, signOut, passOnboarding, remove],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

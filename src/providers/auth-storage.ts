@@ -2,9 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-export const AUTH_DATA_KEY = '@AuthData';
-export const IS_AUTHENTICATED_KEY = '@IsAuthenticated';
-export const OLD_USER_KEY = '@OldUser';
+import { AUTH_DATA_KEY } from './storage-keys';
 
 // The session holds the bearer token, so phones keep it in the system keychain/keystore, whose
 // key names allow no "@". The web has no such store and keeps it with the other values.

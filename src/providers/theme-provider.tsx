@@ -15,10 +15,11 @@ import { Appearance } from 'react-native';
 import { themedColors, type ThemeColors, type ThemeName } from '@/theme/colors';
 
 import { releasePage } from './page-hold';
+import { THEME_STORAGE_KEY } from './storage-keys';
+
+export { THEME_STORAGE_KEY };
 
 export type ThemeChoice = ThemeName | 'system';
-
-export const THEME_STORAGE_KEY = '@Theme';
 
 type ThemeContextValue = {
   theme: ThemeName;

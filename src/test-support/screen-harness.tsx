@@ -29,7 +29,6 @@ export const authMock = {
     authData: { token: TEST_TOKEN, email: 'demo@corvala.app', username: 'demo' },
     isAuthenticated: true,
     signOut: () => {},
-    endSession: () => {},
   }),
 };
 

@@ -24,6 +24,7 @@ type Api = {
   AuthProvider: typeof import('@/providers/auth-provider').AuthProvider;
   useAuth: typeof import('@/providers/auth-provider').useAuth;
   readSession: typeof import('@/api/session').readSession;
+  endSession: typeof import('@/api/session').endSession;
 };
 
 const DEMO_EMAIL = 'demo@corvala.app';
@@ -50,6 +51,7 @@ beforeAll(async () => {
     AuthProvider: require('@/providers/auth-provider').AuthProvider,
     useAuth: require('@/providers/auth-provider').useAuth,
     readSession: require('@/api/session').readSession,
+    endSession: require('@/api/session').endSession,
   };
 });
 afterAll(() => server.close());
@@ -259,12 +261,12 @@ it('a 401 of an ended session leaves the next session signed in; one of the curr
   expect(secondToken).not.toBe(firstToken);
   expect(api.readSession()).toEqual({ token: secondToken, signedIn: true });
 
-  act(() => auth!.endSession(firstToken));
-  act(() => auth!.endSession(undefined));
+  act(() => api.endSession(firstToken));
+  act(() => api.endSession(undefined));
   expect(auth!.isAuthenticated).toBe(true);
   expect(router.getPathname()).toBe('/');
 
-  act(() => auth!.endSession(secondToken));
+  act(() => api.endSession(secondToken));
   await screen.findByLabelText('Sign in');
   expect(router.getPathname()).toBe('/login');
 });

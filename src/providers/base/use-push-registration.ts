@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { makePrivateApiCall } from '@/api/client';
 import { UPDATE_USER } from '@/api/endpoints';
+import { isSignedInWithToken, readSession } from '@/api/session';
 import type { UpdateUserBody } from '@/api/types';
-import { useAuth } from '@/providers/auth-provider';
+import { privateApiCallAs } from '@/api/use-api';
 
 import { isPermissionGranted, logReceivedNotifications, registerDevice } from './push-notifications';
 
@@ -16,19 +16,13 @@ export type PushRegistration = {
 
 /** The push token, the permission flag and the registration that tells the backend the token. */
 export function usePushRegistration(): PushRegistration {
-  const { authData, isAuthenticated, endSession } = useAuth();
   const [pushToken, setPushToken] = useState('');
   const [permitted, setPermitted] = useState<boolean>();
-  const sessionRef = useRef({ authData, isAuthenticated, endSession });
   const pushTokenRef = useRef('');
-
-  useEffect(() => {
-    sessionRef.current = { authData, isAuthenticated, endSession };
-  }, [authData, isAuthenticated, endSession]);
 
   const registerForPushNotification = useCallback(async () => {
     // The backend hears of the token under the session held when the registration began.
-    const session = sessionRef.current;
+    const session = readSession();
     let outcome: Awaited<ReturnType<typeof registerDevice>>;
     try {
       outcome = await registerDevice();
@@ -46,17 +40,10 @@ export function usePushRegistration(): PushRegistration {
     // Signed out, there is nobody to tell; the login sends the token itself. Without a push token
     // (a browser, a simulator) there is nothing to tell: an empty one would erase the token the
     // backend holds for this account's phone.
-    const token = session.authData?.token;
-    if (!session.isAuthenticated || !token || !pushTokenRef.current) return;
+    if (!isSignedInWithToken(session) || !pushTokenRef.current) return;
     try {
       const body: UpdateUserBody = { pushToken: pushTokenRef.current };
-      await makePrivateApiCall({
-        url: UPDATE_USER,
-        method: 'PUT',
-        body,
-        token,
-        signOut: () => session.endSession(token),
-      });
+      await privateApiCallAs(session.token, { url: UPDATE_USER, method: 'PUT', body });
     } catch {
       console.log('Failed to update backend');
     }

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Platform } from 'react-native';
 
+import { writeSession } from '@/api/session';
 import { Text } from '@/components/text';
 import { useBase } from '@/providers/base-provider';
 import { DeviceServicesLayout } from '@/test-support/device-services-layout';
@@ -20,6 +21,8 @@ const mockAuth = (() => {
     get: () => value,
     set(next: Partial<Auth>) {
       value = { ...value, ...next };
+      // The session module is where the provider keeps the session; calls take the token from it.
+      writeSession({ ...value.authData, signedIn: value.isAuthenticated });
       listeners.forEach((listener) => listener());
     },
     subscribe(listener: () => void) {
@@ -33,8 +36,11 @@ jest.mock('@/providers/auth-provider', () => ({
   useAuth: () => ({
     ...mockReact.useSyncExternalStore(mockAuth.subscribe, mockAuth.get),
     signOut: mockSignOut,
-    endSession: mockEndSession,
   }),
+}));
+jest.mock('@/api/session', () => ({
+  ...jest.requireActual('@/api/session'),
+  endSession: (token: string | undefined) => mockEndSession(token),
 }));
 const mockSignOut = jest.fn();
 const mockEndSession = jest.fn();
