@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { BACKEND_URL, DEMO } from './backend';
 import { watchCalls } from './calls';
-import { expect, signInBeforeLoad, test } from './fixtures';
+import { expect, openSignedOut, signInBeforeLoad, test } from './fixtures';
 import { pressFiveTimes } from './presses';
 import {
   openChangePassword,
@@ -23,11 +23,6 @@ const REGISTER = '/v1/auth/register';
 const FORGOT = '/v1/auth/forgot-password';
 const RESET = '/v1/auth/reset-password';
 const DYNAMIC_ORDER = '/v1/sms/dynamic/order';
-
-async function openSignedOut(page: Page, path: string) {
-  await page.addInitScript(() => window.localStorage.setItem('@OldUser', 'true'));
-  await page.goto(path);
-}
 
 async function continueRecovery(page: Page) {
   await openSignedOut(page, '/forgot-password');

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import type { controls } from './backend';
-import { expect, signInBeforeLoad, test } from './fixtures';
+import { expect, openSignedOut, signInBeforeLoad, test } from './fixtures';
 import {
   chooseRental,
   ESIM_ID,
@@ -161,13 +161,6 @@ const FAULTS: Fault[] = [
       ),
   },
 ];
-
-/** A signed-out screen of a returning user, ready once its button shows. */
-async function openSignedOut(page: Page, path: string, button: string) {
-  await page.addInitScript(() => window.localStorage.setItem('@OldUser', 'true'));
-  await page.goto(path);
-  await expect(page.getByRole('button', { name: button })).toBeVisible();
-}
 
 const tab = (name: RegExp, testId: string) => async (page: Page) => {
   await openHome(page);

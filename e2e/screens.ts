@@ -92,26 +92,27 @@ export async function openRentChosen(page: Page) {
 
 export const RENTAL_ID = '42';
 
+/** The live rental 42's record; `autoExtend` turns its renewal switch on. */
+export const fixtureRental = (autoExtend = false) => ({
+  id: Number(RENTAL_ID),
+  type: 'rental',
+  status: 'success',
+  amount: 8000,
+  createdAt: '2026-01-05T10:00:00Z',
+  reference: 'RNT-42',
+  rental: {
+    country: 'Nigeria',
+    phoneNumber: '+2348000000042',
+    expiration: 'Feb 4, 2030',
+    expirationDate: '2030-02-04T10:00:00Z',
+    autoExtend,
+  },
+});
+
 /** One live rental, 42, with one message: the Rent tab's only row. */
-export function setRentalFixture(backend: Controls) {
+export function setRentalFixture(backend: Controls, autoExtend = false) {
   return Promise.all([
-    backend.setTransactions([
-      {
-        id: Number(RENTAL_ID),
-        type: 'rental',
-        status: 'success',
-        amount: 8000,
-        createdAt: '2026-01-05T10:00:00Z',
-        reference: 'RNT-42',
-        rental: {
-          country: 'Nigeria',
-          phoneNumber: '+2348000000042',
-          expiration: 'Feb 4, 2030',
-          expirationDate: '2030-02-04T10:00:00Z',
-          autoExtend: false,
-        },
-      },
-    ]),
+    backend.setTransactions([fixtureRental(autoExtend)]),
     backend.setRentalMessages(RENTAL_ID, [{ sender: 'Bank', message: 'Code 123', timestamp: 1_767_225_600_000 }]),
   ]);
 }
