@@ -2,10 +2,13 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO } from './backend';
+import { hasField } from './calls';
 import { expect, openSignedOut, signInBeforeLoad, test } from './fixtures';
 import { focusedName, showsFocusRing, tabUntil } from './keys';
 import {
+  fillRegistration,
   openChangePassword,
+  openChangePasswordFilled,
   openEditProfile,
   openEsimProfile,
   openFixtureRental,
@@ -112,10 +115,7 @@ test.describe('Enter in the last field sends the form', () => {
       path: '/v1/auth/register',
       fill: async (page) => {
         await openSignedOut(page, '/register');
-        await page.getByPlaceholder('Enter email', { exact: true }).fill('enter@corvala.app');
-        await page.getByPlaceholder('Enter username', { exact: true }).fill('enter');
-        await page.getByPlaceholder('Phone number', { exact: true }).fill('0803');
-        await page.getByPlaceholder('Password', { exact: true }).fill('Passw0rd');
+        await fillRegistration(page, 'enter');
         await page.getByPlaceholder('Password', { exact: true }).press('Enter');
       },
     },
@@ -136,7 +136,7 @@ test.describe('Enter in the last field sends the form', () => {
       path: '/v1/user/update',
       method: 'PUT',
       signedIn: true,
-      counted: (body) => typeof body === 'object' && body !== null && 'username' in body,
+      counted: hasField('username'),
       fill: async (page) => {
         await openEditProfile(page);
         await page.getByLabel('Username').fill('enter owl');
@@ -149,9 +149,7 @@ test.describe('Enter in the last field sends the form', () => {
       method: 'PUT',
       signedIn: true,
       fill: async (page) => {
-        await openChangePassword(page);
-        await page.getByPlaceholder('Old Password').fill(DEMO.password);
-        await page.getByPlaceholder('New Password').fill('aaaaaaaa');
+        await openChangePasswordFilled(page);
         await page.getByPlaceholder('New Password').press('Enter');
       },
     },
