@@ -74,3 +74,7 @@ export async function atRest(page: Page, selector: string) {
     selector,
   );
 }
+
+/** Picks logged requests whose body holds `field`, when other writes share their path. */
+export const hasField = (field: string) => (body: unknown) =>
+  typeof body === 'object' && body !== null && field in body;

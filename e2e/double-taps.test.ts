@@ -4,11 +4,12 @@
 import type { Page } from '@playwright/test';
 
 import { BACKEND_URL, DEMO } from './backend';
-import { watchCalls } from './calls';
-import { expect, signInBeforeLoad, test } from './fixtures';
+import { hasField, watchCalls } from './calls';
+import { expect, openSignedOut, signInBeforeLoad, test } from './fixtures';
 import { pressFiveTimes } from './presses';
 import {
-  openChangePassword,
+  fillRegistration,
+  openChangePasswordFilled,
   openEditProfile,
   openEsimSheet,
   openFixtureRental,
@@ -24,11 +25,6 @@ const FORGOT = '/v1/auth/forgot-password';
 const RESET = '/v1/auth/reset-password';
 const DYNAMIC_ORDER = '/v1/sms/dynamic/order';
 
-async function openSignedOut(page: Page, path: string) {
-  await page.addInitScript(() => window.localStorage.setItem('@OldUser', 'true'));
-  await page.goto(path);
-}
-
 async function continueRecovery(page: Page) {
   await openSignedOut(page, '/forgot-password');
   await page.getByPlaceholder('Enter email').fill(DEMO.email);
@@ -38,10 +34,7 @@ async function continueRecovery(page: Page) {
 
 test('Create Account', async ({ page, backend }) => {
   await openSignedOut(page, '/register');
-  await page.getByPlaceholder('Enter email', { exact: true }).fill('burst@corvala.app');
-  await page.getByPlaceholder('Enter username', { exact: true }).fill('burst');
-  await page.getByPlaceholder('Phone number', { exact: true }).fill('0803');
-  await page.getByPlaceholder('Password', { exact: true }).fill('Passw0rd');
+  await fillRegistration(page, 'burst');
   await pressFiveTimes(page, 'Create Account');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect(await backend.requests(REGISTER)).toHaveLength(1);
@@ -114,8 +107,6 @@ const openResetPort = async (page: Page, backend: Controls) => {
   await openFixtureRental(page);
 };
 
-const hasField = (field: string) => (body: unknown) => typeof body === 'object' && body !== null && field in body;
-
 const WRITES: Write[] = [
   { button: 'Rent Number', path: '/v1/rental/dynamic/order', method: 'POST', open: openRentChosen },
   {
@@ -140,11 +131,7 @@ const WRITES: Write[] = [
     path: '/v1/user/change-password',
     method: 'PUT',
     burstOnly: true,
-    open: async (page) => {
-      await openChangePassword(page);
-      await page.getByPlaceholder('Old Password').fill(DEMO.password);
-      await page.getByPlaceholder('New Password').fill('aaaaaaaa');
-    },
+    open: openChangePasswordFilled,
   },
   // "Allow Notifications" sends nothing in a browser, which holds no push token (read-failures.test.ts).
 ];

@@ -3,13 +3,14 @@
 import type { Page } from '@playwright/test';
 
 import type { controls } from './backend';
-import { expect, signInBeforeLoad, test } from './fixtures';
+import { expect, openSignedOut, signInBeforeLoad, test } from './fixtures';
 import {
   chooseRental,
   ESIM_ID,
   ESIM_ORDER,
   ESIM_ORDER_PROFILE,
-  openChangePassword,
+  fillRegistration,
+  openChangePasswordFilled,
   openDiscountTier,
   openDynamicForm,
   openEditProfile,
@@ -162,13 +163,6 @@ const FAULTS: Fault[] = [
   },
 ];
 
-/** A signed-out screen of a returning user, ready once its button shows. */
-async function openSignedOut(page: Page, path: string, button: string) {
-  await page.addInitScript(() => window.localStorage.setItem('@OldUser', 'true'));
-  await page.goto(path);
-  await expect(page.getByRole('button', { name: button })).toBeVisible();
-}
-
 const tab = (name: RegExp, testId: string) => async (page: Page) => {
   await openHome(page);
   await page.getByRole('tab', { name }).click();
@@ -265,10 +259,7 @@ const SCREENS: MatrixScreen[] = [
     calls: [{ path: '/v1/auth/register', shape: 'record' }],
     open: (page) => openSignedOut(page, '/register', 'Create Account'),
     act: async (page) => {
-      await page.getByPlaceholder('Enter email', { exact: true }).fill('matrix@corvala.app');
-      await page.getByPlaceholder('Enter username', { exact: true }).fill('matrix');
-      await page.getByPlaceholder('Phone number', { exact: true }).fill('08031234567');
-      await page.getByPlaceholder('Password', { exact: true }).fill('Passw0rd!');
+      await fillRegistration(page, 'matrix', '08031234567', 'Passw0rd!');
       await page.getByRole('button', { name: 'Create Account' }).click();
     },
     // An answer without a session keeps the form as typed, like a refusal.
@@ -506,11 +497,7 @@ const LATER_SCREENS: MatrixScreen[] = [
     name: 'change password: Save',
     signedIn: true,
     calls: [{ path: '/v1/user/change-password', shape: 'record' }],
-    open: async (page) => {
-      await openChangePassword(page);
-      await page.getByPlaceholder('Old Password').fill('Corvala123');
-      await page.getByPlaceholder('New Password').fill('aaaaaaaa');
-    },
+    open: openChangePasswordFilled,
     act: (page) => SAVE(page).click(),
     works: (page, failed) => expect(page.getByPlaceholder('Old Password')).toHaveValue(failed ? 'Corvala123' : ''),
   },

@@ -20,6 +20,13 @@ export async function signInBeforeLoad(page: Page, backend: Controls, email = DE
   return token;
 }
 
+/** A signed-out start of a returning user (the onboarding seen) on `path`, ready once `button` shows. */
+export async function openSignedOut(page: Page, path: string, button?: string) {
+  await page.addInitScript(() => window.localStorage.setItem('@OldUser', 'true'));
+  await page.goto(path);
+  if (button) await expect(page.getByRole('button', { name: button })).toBeVisible();
+}
+
 /** A private call of the log that went out without a session token (none, or an empty bearer). */
 const TOKENED = /^Bearer \[redacted:[0-9a-f]+\]$/;
 const isPrivateCall = ({ method, path }: { method: string; path: string }) =>

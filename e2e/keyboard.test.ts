@@ -1,12 +1,15 @@
-// Keyboard use: Tab order, radios, sheets and Enter, with no mouse at all.
+// Keyboard use: Tab order, radios and Enter, with no mouse at all (the sheets: sheet-keyboard.test.ts).
 import type { Page } from '@playwright/test';
 
 import { DEMO } from './backend';
-import { expect, signInBeforeLoad, test } from './fixtures';
+import { hasField } from './calls';
+import { expect, openSignedOut, signInBeforeLoad, test } from './fixtures';
+import { focusedName, showsFocusRing, tabUntil } from './keys';
 import {
+  fillRegistration,
   openChangePassword,
+  openChangePasswordFilled,
   openEditProfile,
-  openEsimOrder,
   openEsimProfile,
   openFixtureRental,
   openHome,
@@ -19,21 +22,6 @@ import {
 } from './screens';
 
 const DEPOSIT = '/v1/wallet/fund';
-
-/** What a reader would call the focused element: its label, else its placeholder. */
-const focusedName = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    return el?.getAttribute('aria-label') ?? el?.getAttribute('placeholder') ?? el?.textContent ?? '';
-  });
-
-async function tabUntil(page: Page, name: string, limit = 30) {
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press('Tab');
-    if ((await focusedName(page)) === name) return;
-  }
-  throw new Error(`${name} never took the focus`);
-}
 
 const loginRow = SCREENS.find((row) => row.name === 'login')!;
 
@@ -105,40 +93,6 @@ test.describe('deposit', () => {
   });
 });
 
-test('the filter sheet takes the focus, closes on Escape and gives the focus back', async ({ page, backend }) => {
-  await reach(
-    page,
-    backend,
-    SCREENS.find((row) => row.name === 'transactions')!,
-  );
-  const filter = page.getByRole('button', { name: 'Filter transactions' });
-  await filter.focus();
-  await page.keyboard.press('Enter');
-  const picker = page.getByTestId('select-sort-by');
-  await expect(picker).toBeVisible();
-  await expect(picker).toBeFocused();
-
-  // The option sheet over it: Escape closes only the top one.
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('select-row').first()).toBeVisible();
-  await expect(page.getByTestId('select-row').first()).toBeFocused();
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('select-row')).toHaveCount(0);
-  await expect(picker).toBeFocused();
-
-  await page.keyboard.press('Escape');
-  await expect(picker).toBeHidden();
-  await expect(filter).toBeFocused();
-  // The list itself is a Tab stop after the filter button.
-  await page.keyboard.press('Tab');
-  expect(await focusedName(page)).toBe('Transactions');
-});
-
-const openSignedOut = async (page: Page, path: string) => {
-  await page.addInitScript(() => window.localStorage.setItem('@OldUser', 'true'));
-  await page.goto(path);
-};
-
 const recoveryStart = async (page: Page) => {
   await openSignedOut(page, '/forgot-password');
   await page.getByPlaceholder('Enter email').fill(DEMO.email);
@@ -146,10 +100,14 @@ const recoveryStart = async (page: Page) => {
   await expect(page.getByPlaceholder('12345')).toBeVisible();
 };
 
-test.describe('Enter in the last field submits the form', () => {
+test.describe('Enter in the last field sends the form', () => {
   const forms: {
     name: string;
     path: string;
+    method?: string;
+    signedIn?: boolean;
+    /** Picks the form's requests when others share its path. */
+    counted?: (body: unknown) => boolean;
     fill: (page: Page, backend: { resetCodes: () => Promise<Record<string, string>> }) => Promise<void>;
   }[] = [
     {
@@ -157,10 +115,7 @@ test.describe('Enter in the last field submits the form', () => {
       path: '/v1/auth/register',
       fill: async (page) => {
         await openSignedOut(page, '/register');
-        await page.getByPlaceholder('Enter email', { exact: true }).fill('enter@corvala.app');
-        await page.getByPlaceholder('Enter username', { exact: true }).fill('enter');
-        await page.getByPlaceholder('Phone number', { exact: true }).fill('0803');
-        await page.getByPlaceholder('Password', { exact: true }).fill('Passw0rd');
+        await fillRegistration(page, 'enter');
         await page.getByPlaceholder('Password', { exact: true }).press('Enter');
       },
     },
@@ -176,24 +131,43 @@ test.describe('Enter in the last field submits the form', () => {
         await page.getByPlaceholder('********').nth(1).press('Enter');
       },
     },
+    {
+      name: 'edit profile',
+      path: '/v1/user/update',
+      method: 'PUT',
+      signedIn: true,
+      counted: hasField('username'),
+      fill: async (page) => {
+        await openEditProfile(page);
+        await page.getByLabel('Username').fill('enter owl');
+        await page.getByPlaceholder('Phone number').press('Enter');
+      },
+    },
+    {
+      name: 'change password',
+      path: '/v1/user/change-password',
+      method: 'PUT',
+      signedIn: true,
+      fill: async (page) => {
+        await openChangePasswordFilled(page);
+        await page.getByPlaceholder('New Password').press('Enter');
+      },
+    },
   ];
 
   for (const form of forms) {
     test(form.name, async ({ page, backend }) => {
+      if (form.signedIn) await signInBeforeLoad(page, backend);
       await form.fill(page, backend);
-      await expect.poll(async () => (await backend.requests(form.path)).length).toBe(1);
+      await expect
+        .poll(
+          async () =>
+            (await backend.requests(form.path, form.method)).filter((r) => form.counted?.(r.body) ?? true).length,
+        )
+        .toBe(1);
     });
   }
 });
-
-/** Whether the focused control draws a focus ring (a text field shows focus by its outline instead). */
-const showsFocusRing = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return false;
-    const style = getComputedStyle(el);
-    return style.outlineStyle !== 'none' || style.boxShadow !== 'none';
-  });
 
 /** The names of the Tab stops, once round the page, starting at the back arrow; each shows its focus. */
 async function tabCycle(page: Page, limit = 40) {
@@ -287,116 +261,4 @@ test.describe('pushed screens: every control, top to bottom, then left to right'
       );
     });
   }
-});
-
-test.describe('the profile forms send with Enter', () => {
-  const forms = [
-    {
-      name: 'edit profile',
-      path: '/v1/user/update',
-      fill: async (page: Page) => {
-        await openEditProfile(page);
-        await page.getByLabel('Username').fill('enter owl');
-        await page.getByPlaceholder('Phone number').press('Enter');
-      },
-    },
-    {
-      name: 'change password',
-      path: '/v1/user/change-password',
-      fill: async (page: Page) => {
-        await openChangePassword(page);
-        await page.getByPlaceholder('Old Password').fill(DEMO.password);
-        await page.getByPlaceholder('New Password').fill('aaaaaaaa');
-        await page.getByPlaceholder('New Password').press('Enter');
-      },
-    },
-  ];
-  for (const form of forms) {
-    test(form.name, async ({ page, backend }) => {
-      await signInBeforeLoad(page, backend);
-      await form.fill(page);
-      await expect
-        .poll(
-          async () =>
-            (await backend.requests(form.path, 'PUT')).filter(
-              (r) => form.name !== 'edit profile' || 'username' in (r.body as object),
-            ).length,
-        )
-        .toBe(1);
-    });
-  }
-});
-
-test('the rental order by keyboard: each picker takes the focus, Escape gives it back, Enter picks and orders', async ({
-  page,
-  backend,
-}) => {
-  await signInBeforeLoad(page, backend);
-  await openRentOrder(page);
-  const rows = page.getByTestId('select-row');
-  const country = page.getByTestId('select-country');
-  await tabUntil(page, 'Country');
-  await page.keyboard.press('Enter');
-  await expect(rows.first()).toBeFocused();
-  await expect(rows.first()).toHaveText('United States');
-  await page.keyboard.press('Escape');
-  await expect(rows).toHaveCount(0);
-  await expect(country).toBeFocused();
-  await page.keyboard.press('Enter');
-  await expect(rows.first()).toBeFocused();
-  await page.keyboard.press('Enter');
-  await expect(rows).toHaveCount(0);
-  await expect(country).toContainText('United States');
-  await expect(country).toBeFocused();
-
-  // The duration picker, the next stop.
-  const duration = page.getByTestId('select-select-duration');
-  await page.keyboard.press('Tab');
-  await expect(duration).toBeFocused();
-  await page.keyboard.press('Enter');
-  await expect(rows.first()).toBeFocused();
-  expect(await showsFocusRing(page)).toBe(true);
-  await page.keyboard.press('Escape');
-  await expect(rows).toHaveCount(0);
-  await expect(duration).toBeFocused();
-  await page.keyboard.press('Enter');
-  await expect(rows.first()).toBeFocused();
-  await page.keyboard.press('Tab');
-  await expect(rows.nth(1)).toBeFocused();
-  await expect(rows.nth(1)).toHaveText(/^3030 days/);
-  await page.keyboard.press('Enter');
-  await expect(rows).toHaveCount(0);
-  await expect(duration).toBeFocused();
-  await expect(page.getByTestId('order-duration')).toHaveText('Duration30 days');
-
-  await tabUntil(page, 'Rent Number');
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('rental-screen')).toBeVisible();
-  expect(await backend.requests('/v1/rental/dynamic/order')).toHaveLength(1);
-});
-
-test('the eSIM package sheet takes the focus, closes on Escape and gives it back; Enter orders', async ({
-  page,
-  backend,
-}) => {
-  await signInBeforeLoad(page, backend);
-  await openEsimOrder(page);
-  await tabUntil(page, 'Buy Plan');
-  const buy = page.getByRole('button', { name: 'Buy Plan' }).first();
-  await expect(buy).toBeFocused();
-  await page.keyboard.press('Enter');
-  const getSim = page.getByRole('button', { name: 'Get SIM' });
-  // The sheet's one control takes the focus once it has come up.
-  await expect(getSim).toBeFocused();
-  await expect(page.getByTestId('esim-order-sheet')).toContainText('eSim Details');
-  expect(await showsFocusRing(page)).toBe(true);
-  await page.keyboard.press('Escape');
-  await expect(getSim).toHaveCount(0);
-  await expect(buy).toBeFocused();
-
-  await page.keyboard.press('Enter');
-  await expect(getSim).toBeFocused();
-  await page.keyboard.press('Enter');
-  await expect(page.getByText('eSIM ordered successfully')).toBeVisible();
-  expect(await backend.requests('/v1/esim/order')).toHaveLength(1);
 });

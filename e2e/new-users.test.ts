@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectLook, LOOKS, reloadInDark } from './appearance';
 import { BACKEND_URL, DEMO } from './backend';
-import { expect, test } from './fixtures';
+import { expect, openSignedOut, test } from './fixtures';
 
 const REGISTER = '/v1/auth/register';
 const FORGOT = '/v1/auth/forgot-password';
@@ -11,12 +11,6 @@ const RESET = '/v1/auth/reset-password';
 const pathOf = (url: string) => new URL(url).pathname;
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
-
-/** A start after the onboarding was seen, on one of the auth screens. */
-async function openAsReturningUser(page: Page, path: string) {
-  await page.addInitScript(() => window.localStorage.setItem('@OldUser', 'true'));
-  await page.goto(path);
-}
 
 async function expectTabs(page: Page) {
   await expect.poll(() => pathOf(page.url())).toBe('/');
@@ -136,7 +130,7 @@ test.describe('registration', () => {
   }
 
   test.beforeEach(async ({ page }) => {
-    await openAsReturningUser(page, '/register');
+    await openSignedOut(page, '/register');
     await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
   });
 
@@ -271,7 +265,7 @@ test.describe('password recovery', () => {
   const countdown = (page: Page) => page.getByTestId('resend-countdown');
 
   async function openReset(page: Page, typed: string) {
-    await openAsReturningUser(page, '/forgot-password');
+    await openSignedOut(page, '/forgot-password');
     await page.getByPlaceholder('Enter email').fill(typed);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(
@@ -315,7 +309,7 @@ test.describe('password recovery', () => {
   });
 
   test('the forgot-password screen checks the address and shows a refusal', async ({ page, backend }) => {
-    await openAsReturningUser(page, '/forgot-password');
+    await openSignedOut(page, '/forgot-password');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('Email is required')).toBeVisible();
     await page.getByPlaceholder('Enter email').fill('demo@corvala');
@@ -449,7 +443,7 @@ test.describe('password recovery', () => {
   // The screen's own redirect for an empty address is proven in its component test; an address
   // without the last path part matches no screen, and the guard takes the user to the login.
   test('the reset address without an e-mail part goes to the login', async ({ page }) => {
-    await openAsReturningUser(page, '/reset-password/');
+    await openSignedOut(page, '/reset-password/');
     await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
     expect(pathOf(page.url())).toBe('/login');
   });

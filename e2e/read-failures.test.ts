@@ -7,6 +7,7 @@ import {
   ESIM_ID,
   ESIM_ORDER,
   ESIM_ORDER_PROFILE,
+  fixtureRental,
   openDynamicForm,
   openEsimCatalogue,
   openEsimTab,
@@ -16,6 +17,7 @@ import {
   openPermission,
   openRentOrder,
   openRentTab,
+  setRentalFixture,
 } from './screens';
 
 const HISTORY = '/v1/user/transactions';
@@ -98,21 +100,6 @@ for (const fault of BROKEN_CATALOGUE) {
 // Every screen whose read failed: the failure row with a working "Try again", never an empty or
 // blank answer. The fault lasts until it is cleared, so only the retry can bring the data.
 const LASTING = 1000;
-const rentalOn = {
-  id: 42,
-  type: 'rental',
-  status: 'success',
-  amount: 8000,
-  createdAt: '2026-01-05T10:00:00Z',
-  reference: 'RNT-42',
-  rental: {
-    country: 'Nigeria',
-    phoneNumber: '+2348000000042',
-    expiration: 'Feb 4, 2030',
-    expirationDate: '2030-02-04T10:00:00Z',
-    autoExtend: true,
-  },
-};
 
 type FailedRead = {
   name: string;
@@ -216,11 +203,7 @@ const FAILED_READS: FailedRead[] = [
   {
     name: 'a single rental, whose switch is not drawn until its record is read',
     reads: [{ path: '/v1/user/transaction/42' }],
-    prepare: (b) =>
-      Promise.all([
-        b.setTransactions([rentalOn]),
-        b.setRentalMessages('42', [{ sender: 'Bank', message: 'Code 123', timestamp: 1_767_225_600_000 }]),
-      ]),
+    prepare: (b) => setRentalFixture(b, true),
     open: async (page) => {
       await openRentTab(page);
       await page.getByTestId('rental-card').first().click();
@@ -234,11 +217,7 @@ const FAILED_READS: FailedRead[] = [
   {
     name: 'the messages of a single rental',
     reads: [{ path: '/v1/rental/dynamic/messages/42' }],
-    prepare: (b) =>
-      Promise.all([
-        b.setTransactions([rentalOn]),
-        b.setRentalMessages('42', [{ sender: 'Bank', message: 'Code 123', timestamp: 1_767_225_600_000 }]),
-      ]),
+    prepare: (b) => setRentalFixture(b, true),
     open: async (page) => {
       await openRentTab(page);
       await page.getByTestId('rental-card').first().click();
@@ -367,7 +346,7 @@ const ODD_ID = '%2e%2e%2fuser';
 
 test('an id holding "%" reaches the rental paths encoded once', async ({ page, backend }) => {
   await signInBeforeLoad(page, backend);
-  await backend.setTransactions([{ ...rentalOn, id: ODD_ID }]);
+  await backend.setTransactions([{ ...fixtureRental(true), id: ODD_ID }]);
   await openRentTab(page);
   await page.getByTestId('rental-card').first().click();
   const encoded = encodeURIComponent(ODD_ID);

@@ -1,7 +1,7 @@
 // How a browser test reaches each landed screen, from a fresh page load. New screens add a row.
 import { expect, type Page } from '@playwright/test';
 
-import type { controls } from './backend';
+import { type controls, DEMO } from './backend';
 import { signInBeforeLoad } from './fixtures';
 import { exampleEsimProfile } from '../src/test-support/esim-profile';
 
@@ -92,26 +92,27 @@ export async function openRentChosen(page: Page) {
 
 export const RENTAL_ID = '42';
 
+/** The live rental 42's record; `autoExtend` turns its renewal switch on. */
+export const fixtureRental = (autoExtend = false) => ({
+  id: Number(RENTAL_ID),
+  type: 'rental',
+  status: 'success',
+  amount: 8000,
+  createdAt: '2026-01-05T10:00:00Z',
+  reference: 'RNT-42',
+  rental: {
+    country: 'Nigeria',
+    phoneNumber: '+2348000000042',
+    expiration: 'Feb 4, 2030',
+    expirationDate: '2030-02-04T10:00:00Z',
+    autoExtend,
+  },
+});
+
 /** One live rental, 42, with one message: the Rent tab's only row. */
-export function setRentalFixture(backend: Controls) {
+export function setRentalFixture(backend: Controls, autoExtend = false) {
   return Promise.all([
-    backend.setTransactions([
-      {
-        id: Number(RENTAL_ID),
-        type: 'rental',
-        status: 'success',
-        amount: 8000,
-        createdAt: '2026-01-05T10:00:00Z',
-        reference: 'RNT-42',
-        rental: {
-          country: 'Nigeria',
-          phoneNumber: '+2348000000042',
-          expiration: 'Feb 4, 2030',
-          expirationDate: '2030-02-04T10:00:00Z',
-          autoExtend: false,
-        },
-      },
-    ]),
+    backend.setTransactions([fixtureRental(autoExtend)]),
     backend.setRentalMessages(RENTAL_ID, [{ sender: 'Bank', message: 'Code 123', timestamp: 1_767_225_600_000 }]),
   ]);
 }
@@ -196,6 +197,21 @@ export const openEditProfile = openProfileEntry('Profile Information', (page) =>
 export const openChangePassword = openProfileEntry('Password', (page) =>
   expect(page.getByPlaceholder('Old Password')).toBeVisible(),
 );
+/** The password form filled with the demo password and a new one, not yet sent. */
+export async function openChangePasswordFilled(page: Page) {
+  await openChangePassword(page);
+  await page.getByPlaceholder('Old Password').fill(DEMO.password);
+  await page.getByPlaceholder('New Password').fill('aaaaaaaa');
+}
+
+/** Fills the open registration form for `username`@corvala.app, not yet sent. */
+export async function fillRegistration(page: Page, username: string, phone = '0803', password = 'Passw0rd') {
+  await page.getByPlaceholder('Enter email', { exact: true }).fill(`${username}@corvala.app`);
+  await page.getByPlaceholder('Enter username', { exact: true }).fill(username);
+  await page.getByPlaceholder('Phone number', { exact: true }).fill(phone);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+}
+
 export const openReferral = openProfileEntry('Referral & Rewards', (page) =>
   expect(page.getByTestId('referral-code')).toBeVisible(),
 );
