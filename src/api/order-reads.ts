@@ -1,14 +1,15 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { GET_USER, transactionsPath } from './endpoints';
-import { readUser } from './hooks/use-user-query';
+import { GET_USER } from './account/paths';
+import { readUser } from './account/use-user-query';
 import type { OrderProduct, OrderReads } from './order-flight';
 import { MalformedAnswer, readPayloadRecord, toNumber } from './payload';
 import { queryKeys } from './query-keys';
-import { readTransactionList } from './read-transaction';
 import { readSession } from './session';
-import type { Transaction } from './types';
 import { privateApiCall } from './use-api';
+import { transactionsPath } from './wallet/paths';
+import { readTransactionList } from './wallet/read';
+import type { Transaction } from './wallet/types';
 
 /**
  * What an order names that its entry on the order list carries too. Amounts are left out: a

@@ -5,7 +5,7 @@ import { forgetOrderFlight, runOrder } from '../order-flight';
 import { fitsOrder, orderReads, type OrderFit } from '../order-reads';
 import { queryKeys } from '../query-keys';
 import { writeSession } from '../session';
-import type { Transaction } from '../types';
+import type { Transaction } from '../wallet/types';
 
 const mockCall = jest.fn<Promise<unknown>, [ApiCall]>();
 jest.mock('../client', () => ({
