@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { GET_USER } from './account/paths';
-import { readUser } from './account/use-user-query';
+import { readUser } from './account/read';
 import type { OrderProduct, OrderReads } from './order-flight';
 import { MalformedAnswer, readPayloadRecord, toNumber } from './payload';
 import { queryKeys } from './query-keys';

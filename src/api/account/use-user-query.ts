@@ -1,24 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { readPayloadRecord } from '../payload';
 import { GET_USER } from './paths';
-import { readAmount, readId, readPayloadRecord, readText, type EveryField, type RawRecord } from '../payload';
+import { readUser } from './read';
 import { queryKeys } from '../query-keys';
-import type { User } from './types';
 import { usePrivateQuery } from '../use-api';
-
-export function readUser(raw: RawRecord): EveryField<User> {
-  return {
-    id: readId(raw.id),
-    email: readText(raw.email),
-    username: readText(raw.username),
-    phoneNumber: readText(raw.phoneNumber),
-    ngnWallet: readAmount(raw.ngnWallet),
-    discountTier: readAmount(raw.discountTier),
-    purchasedNumbers: readAmount(raw.purchasedNumbers),
-    rentedNumbers: readAmount(raw.rentedNumbers),
-  };
-}
 
 /** The signed-in user's record, one entry shared by every screen that shows the balance. */
 export function useUserQuery() {

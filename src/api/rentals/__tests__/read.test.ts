@@ -1,6 +1,5 @@
 import { MalformedAnswer } from '../../payload';
-import { readRentalEntry } from '../use-rental-list-query';
-import { readRentalMessages } from '../use-rental-messages-query';
+import { readRentalEntry, readRentalMessages } from '../read';
 
 describe('rental readers', () => {
   it.each<[string, Record<string, unknown>, unknown]>([

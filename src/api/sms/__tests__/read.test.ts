@@ -1,8 +1,5 @@
 import { MalformedAnswer } from '../../payload';
-import { readDynamicCountries } from '../use-dynamic-countries-query';
-import { readDynamicServices } from '../use-dynamic-services-query';
-import { readPoolQuote } from '../use-pool-quote-query';
-import { readSwiftServices } from '../use-swift-services-query';
+import { readDynamicCountries, readDynamicServices, readPoolQuote, readSwiftServices } from '../read';
 
 describe('SMS catalogue readers', () => {
   it.each([[null], [undefined], ['list'], [{ results: [] }], [42]])('fail the read of %p, which is no list', (data) => {
