@@ -1,8 +1,6 @@
 import { config } from '@/config';
 import { nextTask } from '@/utils/next-task';
 
-import type { Envelope } from './types';
-
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
 export type ApiCall = {
@@ -129,7 +127,7 @@ async function send<T>({ url, method, body, signal: caller, rawBody = false }: A
     const answer = parsed(text);
     // A body that does not parse is a broken answer, not an empty payload.
     if (!answer.ok) throw { status: response.status } satisfies ApiFailure;
-    return (answer.value as Envelope<T> | null)?.data as T;
+    return (answer.value as { data?: T } | null)?.data as T;
   } finally {
     release();
   }

@@ -1,14 +1,15 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { GET_USER, transactionsPath } from './endpoints';
-import { readUser } from './hooks/use-user-query';
+import { GET_USER } from './account/paths';
+import { readUser } from './account/read';
 import type { OrderProduct, OrderReads } from './order-flight';
-import { readRecord, toNumber } from './payload';
+import { MalformedAnswer, readPayloadRecord, toNumber } from './payload';
 import { queryKeys } from './query-keys';
-import { readTransactionList } from './read-transaction';
 import { readSession } from './session';
-import type { Transaction } from './types';
 import { privateApiCall } from './use-api';
+import { transactionsPath } from './wallet/paths';
+import { readTransactionList } from './wallet/read';
+import type { Transaction } from './wallet/types';
 
 /**
  * What an order names that its entry on the order list carries too. Amounts are left out: a
@@ -50,10 +51,19 @@ export function orderReads(queryClient: QueryClient, product: OrderProduct, fit:
         order.reference && fitsOrder(product, fit, order) ? [order.reference] : [],
       );
     },
+    // An answer that holds no user record leaves the cache alone and the balance unread, so the
+    // order ends unclear rather than unchecked.
     balance: async () => {
-      const user = readRecord(await privateApiCall<unknown>({ url: GET_USER, method: 'GET' }), readUser);
-      if (user) keep(() => queryClient.setQueryData(queryKeys.user(), user));
-      const balance = toNumber(user?.ngnWallet);
+      const data = await privateApiCall<unknown>({ url: GET_USER, method: 'GET' });
+      let user: ReturnType<typeof readUser>;
+      try {
+        user = readPayloadRecord(data, readUser);
+      } catch (error) {
+        if (error instanceof MalformedAnswer) return undefined;
+        throw error;
+      }
+      keep(() => queryClient.setQueryData(queryKeys.user(), user));
+      const balance = toNumber(user.ngnWallet);
       return Number.isFinite(balance) ? balance : undefined;
     },
   };

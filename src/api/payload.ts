@@ -3,7 +3,10 @@
 // the wrong type is absent. A payload that is not the list or record asked for is a failed read
 // (`MalformedAnswer`), so it is never shown as an empty list or a blank record.
 
-import type { Numeric, RecordId } from './types';
+/** A number, or a text holding one. */
+export type Numeric = number | string;
+/** Record ids arrive as numbers or texts. */
+export type RecordId = number | string;
 
 export type RawRecord = Record<string, unknown>;
 

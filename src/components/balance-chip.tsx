@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useUserQuery } from '@/api/hooks/use-user-query';
+import { useUserQuery } from '@/api/account/use-user-query';
 import { toNumber } from '@/api/payload';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { Ionicons } from '@/components/icons';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ORDER_UNCHECKED_NOTICE, ORDER_UNCONFIRMED_NOTICE, unclearNotice } from '@/api/hooks/use-order-mutation';
 import { releaseUnclearOrder, type OrderFlight } from '@/api/order-flight';
+import { ORDER_UNCHECKED_NOTICE, ORDER_UNCONFIRMED_NOTICE, unclearNotice } from '@/api/use-order-mutation';
 import { Button } from '@/components/button';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';

@@ -1,10 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import type { ApiCall } from '../client';
+import { forgetOrderFlight, runOrder } from '../order-flight';
 import { fitsOrder, orderReads, type OrderFit } from '../order-reads';
 import { queryKeys } from '../query-keys';
 import { writeSession } from '../session';
-import type { Transaction } from '../types';
+import type { Transaction } from '../wallet/types';
 
 const mockCall = jest.fn<Promise<unknown>, [ApiCall]>();
 jest.mock('../client', () => ({
@@ -73,4 +74,27 @@ describe('orderReads', () => {
     expect(queryClient.getQueryData(queryKeys.transactions('sms', 10))).toBeUndefined();
     expect(queryClient.getQueryData(queryKeys.user())).toBeUndefined();
   });
+
+  it.each([[null], ['ok'], [[{ ngnWallet: 1000 }]]])(
+    'reads no balance and keeps no user from %p, and a lost order answer then ends unclear',
+    async (answer) => {
+      mockCall.mockImplementation(async ({ url, method }) => {
+        if (method === 'POST') throw new Error('Network request failed');
+        return url === '/user' ? answer : list;
+      });
+      const queryClient = new QueryClient();
+      const reads = orderReads(queryClient, 'sms', { service: 'WhatsApp' });
+      expect(await reads.balance()).toBeUndefined();
+      expect(queryClient.getQueryData(queryKeys.user())).toBeUndefined();
+      const { result } = await runOrder({
+        product: 'sms',
+        send: () => mockCall({ url: '/sms/swift/order', method: 'POST' }),
+        reads,
+        times: [0],
+        wait: async () => undefined,
+      });
+      forgetOrderFlight();
+      expect(result).toBe('unclear');
+    },
+  );
 });

@@ -7,9 +7,9 @@ import {
   type Persister,
 } from '@tanstack/react-query-persist-client';
 
-import type { EsimProfile } from '../types';
 import { isEsimProfileKey, isKeptQuery, KEPT_FOR_MS, KEPT_KEY_HEADS, splitEsimProfile } from './kept-entries';
 import { createKeptPersister, forgetPictures, secretStore } from './kept-storage';
+import type { EsimProfile } from '../esim/types';
 
 /** Whose copy may be written now; nobody's once signed out. */
 let owner: string | null = null;

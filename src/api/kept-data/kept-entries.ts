@@ -1,7 +1,10 @@
 import type { Query, QueryKey } from '@tanstack/react-query';
 
-import { GET_CONFIGS, GET_ESIM_PROFILE, GET_TRANSACTION, GET_TRANSACTIONS, GET_USER } from '../endpoints';
-import type { EsimProfile } from '../types';
+import { GET_USER } from '../account/paths';
+import { GET_CONFIGS } from '../configs/paths';
+import { GET_ESIM_PROFILE } from '../esim/paths';
+import type { EsimProfile } from '../esim/types';
+import { GET_TRANSACTION, GET_TRANSACTIONS } from '../wallet/paths';
 
 /** The device's copy of the signed-in user's server data (one account's, see `buster`). */
 export const KEPT_DATA_KEY = '@ServerData';

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { AuthData } from '../types';
 import { keptCopyOwner } from './kept-entries';
+import type { AuthData } from '../account/types';
 
 let loading: Promise<typeof import('./kept-data')> | null = null;
 

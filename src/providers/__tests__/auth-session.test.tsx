@@ -19,8 +19,8 @@ jest.mock('expo-secure-store', () => require('@/test-support/secure-store-mock')
 
 type Api = {
   createQueryClient: typeof import('@/api/query-client').createQueryClient;
-  useUserQuery: typeof import('@/api/hooks/use-user-query').useUserQuery;
-  useConfigsQuery: typeof import('@/api/hooks/use-configs-query').useConfigsQuery;
+  useUserQuery: typeof import('@/api/account/use-user-query').useUserQuery;
+  useConfigsQuery: typeof import('@/api/configs/use-configs-query').useConfigsQuery;
   AuthProvider: typeof import('@/providers/auth-provider').AuthProvider;
   useAuth: typeof import('@/providers/auth-provider').useAuth;
   readSession: typeof import('@/api/session').readSession;
@@ -46,8 +46,8 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_BACKEND_ORIGIN = server.url;
   api = {
     createQueryClient: require('@/api/query-client').createQueryClient,
-    useUserQuery: require('@/api/hooks/use-user-query').useUserQuery,
-    useConfigsQuery: require('@/api/hooks/use-configs-query').useConfigsQuery,
+    useUserQuery: require('@/api/account/use-user-query').useUserQuery,
+    useConfigsQuery: require('@/api/configs/use-configs-query').useConfigsQuery,
     AuthProvider: require('@/providers/auth-provider').AuthProvider,
     useAuth: require('@/providers/auth-provider').useAuth,
     readSession: require('@/api/session').readSession,

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { useForgotPasswordMutation } from '@/api/hooks/use-forgot-password-mutation';
+import { useForgotPasswordMutation } from '@/api/account/use-forgot-password-mutation';
 import { FormEmailField } from '@/components/account-fields';
 import { FormFrame } from '@/components/form-frame';
 import { SubmitButton } from '@/components/submit-button';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { useLoginMutation } from '@/api/hooks/use-login-mutation';
+import { useLoginMutation } from '@/api/account/use-login-mutation';
 import { FormEmailField, FormPasswordField } from '@/components/account-fields';
 import { Button } from '@/components/button';
 import { FormFrame } from '@/components/form-frame';

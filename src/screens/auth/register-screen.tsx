@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { useRegisterMutation } from '@/api/hooks/use-register-mutation';
+import { useRegisterMutation } from '@/api/account/use-register-mutation';
 import type { RegisterBody } from '@/api/types';
 import { FormEmailField, FormPasswordField } from '@/components/account-fields';
 import { FormNumberInput, FormTextInput } from '@/components/form-field';

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useForgotPasswordMutation } from '@/api/hooks/use-forgot-password-mutation';
-import { useResetPasswordMutation } from '@/api/hooks/use-reset-password-mutation';
+import { useForgotPasswordMutation } from '@/api/account/use-forgot-password-mutation';
+import { useResetPasswordMutation } from '@/api/account/use-reset-password-mutation';
 import { FormPasswordField } from '@/components/account-fields';
 import { FormTextInput } from '@/components/form-field';
 import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';

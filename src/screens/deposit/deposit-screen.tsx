@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useController } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { useDepositMutation } from '@/api/hooks/use-deposit-mutation';
 import type { DepositAnswer } from '@/api/types';
+import { useDepositMutation } from '@/api/wallet/use-deposit-mutation';
 import { FormFrame } from '@/components/form-frame';
 import { GatewayLogo } from '@/components/gateway-logo';
 import { NumberInput } from '@/components/number-input';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useUserQuery } from '@/api/hooks/use-user-query';
+import { useUserQuery } from '@/api/account/use-user-query';
 import { KeptCopyNote } from '@/components/kept-copy-note';
 import { QueryFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { memo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useEsimOrderMutation } from '@/api/hooks/use-esim-order-mutation';
-import { useReadUserAgain } from '@/api/hooks/use-user-query';
+import { useReadUserAgain } from '@/api/account/use-user-query';
+import { useEsimOrderMutation } from '@/api/esim/use-esim-order-mutation';
 import type { EsimPackage } from '@/api/types';
 import type { BottomSheetRef } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';

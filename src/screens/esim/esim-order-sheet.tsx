@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useUserQuery } from '@/api/hooks/use-user-query';
+import { useUserQuery } from '@/api/account/use-user-query';
 import type { EsimPackage } from '@/api/types';
 import { BottomSheet, type BottomSheetRef } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';

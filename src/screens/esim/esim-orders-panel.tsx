@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import type { Transaction } from '@/api/types';
+import { useTransactionsQuery } from '@/api/wallet/use-transactions-query';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { Ionicons } from '@/components/icons';
 import { KeptCopyNote } from '@/components/kept-copy-note';

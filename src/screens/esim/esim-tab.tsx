@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useConfigsQuery } from '@/api/hooks/use-configs-query';
+import { useConfigsQuery } from '@/api/configs/use-configs-query';
 import { BalanceChip } from '@/components/balance-chip';
 import { PurchaseCard } from '@/components/purchase-card';
 import { Text } from '@/components/text';

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useEsimPackagesQuery } from '@/api/hooks/use-esim-packages-query';
+import { useEsimPackagesQuery } from '@/api/esim/use-esim-packages-query';
 import { queryKeys } from '@/api/query-keys';
 import type { EsimPackage } from '@/api/types';
 import { ActivityIndicator } from '@/components/activity-indicator';

@@ -2,7 +2,7 @@ import { Stack, useRoute, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useEsimProfileQuery } from '@/api/hooks/use-esim-profile-query';
+import { useEsimProfileQuery } from '@/api/esim/use-esim-profile-query';
 import { keptCopyOf } from '@/api/kept-data/kept-copy';
 import type { EsimProfile } from '@/api/types';
 import { ActivityIndicator } from '@/components/activity-indicator';

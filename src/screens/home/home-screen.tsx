@@ -1,8 +1,8 @@
 import { Tabs } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
-import { useUserQuery } from '@/api/hooks/use-user-query';
+import { useUserQuery } from '@/api/account/use-user-query';
+import { useTransactionsQuery } from '@/api/wallet/use-transactions-query';
 import { KeptCopyNote } from '@/components/kept-copy-note';
 import { QueryFailure } from '@/components/read-failure';
 import { SafeAreaView } from '@/components/safe-area-view';

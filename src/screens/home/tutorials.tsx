@@ -1,7 +1,7 @@
 import { Suspense, useDeferredValue, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { useConfigsQuery } from '@/api/hooks/use-configs-query';
+import { useConfigsQuery } from '@/api/configs/use-configs-query';
 import { View } from '@/components/view';
 import { config } from '@/config';
 

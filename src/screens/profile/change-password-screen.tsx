@@ -1,4 +1,4 @@
-import { useChangePasswordMutation } from '@/api/hooks/use-change-password-mutation';
+import { useChangePasswordMutation } from '@/api/account/use-change-password-mutation';
 import { FormPasswordField } from '@/components/account-fields';
 import { FormFrame } from '@/components/form-frame';
 import { SubmitButton } from '@/components/submit-button';

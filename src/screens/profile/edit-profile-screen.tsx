@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useUpdateUserMutation } from '@/api/hooks/use-update-user-mutation';
-import { useUserQuery } from '@/api/hooks/use-user-query';
+import { useUpdateUserMutation } from '@/api/account/use-update-user-mutation';
+import { useUserQuery } from '@/api/account/use-user-query';
 import { queryKeys } from '@/api/query-keys';
 import type { User } from '@/api/types';
 import { FormTextInput } from '@/components/form-field';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useUserQuery } from '@/api/hooks/use-user-query';
+import { useUserQuery } from '@/api/account/use-user-query';
 import type { BottomSheetRef } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';
 import { Feather, Ionicons } from '@/components/icons';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useUserQuery } from '@/api/hooks/use-user-query';
+import { useUserQuery } from '@/api/account/use-user-query';
 import { ActionIcon } from '@/components/action-icon';
 import { Ionicons } from '@/components/icons';
 import { KeptCopyNote } from '@/components/kept-copy-note';

@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useRentalListQuery } from '@/api/hooks/use-rental-list-query';
-import { useRentalOrderMutation } from '@/api/hooks/use-rental-order-mutation';
-import { useReadUserAgain, useUserQuery } from '@/api/hooks/use-user-query';
+import { useReadUserAgain, useUserQuery } from '@/api/account/use-user-query';
+import { useRentalListQuery } from '@/api/rentals/use-rental-list-query';
+import { useRentalOrderMutation } from '@/api/rentals/use-rental-order-mutation';
 import type { RentalEntry } from '@/api/types';
 import { Button } from '@/components/button';
 import { KeyboardAvoidingView } from '@/components/keyboard-avoiding-view';

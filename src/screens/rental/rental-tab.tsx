@@ -2,9 +2,9 @@ import { Tabs, useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useConfigsQuery } from '@/api/hooks/use-configs-query';
-import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
+import { useConfigsQuery } from '@/api/configs/use-configs-query';
 import { useSignedIn } from '@/api/session';
+import { useTransactionsQuery } from '@/api/wallet/use-transactions-query';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { BalanceChip } from '@/components/balance-chip';
 import { KeptCopyNote } from '@/components/kept-copy-note';

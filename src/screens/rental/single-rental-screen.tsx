@@ -2,10 +2,10 @@ import { Stack, useRoute, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch } from 'react-native';
 
-import { useRentalMessagesQuery } from '@/api/hooks/use-rental-messages-query';
-import { useResetPortMutation } from '@/api/hooks/use-reset-port-mutation';
-import { useTransactionQuery } from '@/api/hooks/use-transaction-query';
 import { keptCopyOf } from '@/api/kept-data/kept-copy';
+import { useRentalMessagesQuery } from '@/api/rentals/use-rental-messages-query';
+import { useResetPortMutation } from '@/api/rentals/use-reset-port-mutation';
+import { useTransactionQuery } from '@/api/wallet/use-transaction-query';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import { Button } from '@/components/button';
 import { CopyIcon } from '@/components/copy-icon';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useToggleAutoExtendMutation } from '@/api/hooks/use-toggle-auto-extend-mutation';
+import { useToggleAutoExtendMutation } from '@/api/rentals/use-toggle-auto-extend-mutation';
 import type { Transaction } from '@/api/types';
 import { DOUBLE_TAP_MS } from '@/api/use-api';
 

@@ -1,4 +1,4 @@
-import { useRentalStockQuery } from '@/api/hooks/use-rental-stock-query';
+import { useRentalStockQuery } from '@/api/rentals/use-rental-stock-query';
 import type { RentalEntry } from '@/api/types';
 
 /**

@@ -1,8 +1,8 @@
 import { Tabs } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useConfigsQuery } from '@/api/hooks/use-configs-query';
-import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
+import { useConfigsQuery } from '@/api/configs/use-configs-query';
+import { useTransactionsQuery } from '@/api/wallet/use-transactions-query';
 import { BalanceChip } from '@/components/balance-chip';
 import { KeptCopyNote } from '@/components/kept-copy-note';
 import { PurchaseCard } from '@/components/purchase-card';

@@ -2,8 +2,8 @@ import { useDeferredValue, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { TransactionFilter } from '@/api/endpoints';
-import { useTransactionsQuery } from '@/api/hooks/use-transactions-query';
 import type { Transaction } from '@/api/types';
+import { useTransactionsQuery } from '@/api/wallet/use-transactions-query';
 import { ActionIcon } from '@/components/action-icon';
 import { ActivityIndicator } from '@/components/activity-indicator';
 import type { BottomSheetRef } from '@/components/bottom-sheet';

@@ -1,4 +1,4 @@
-import { useUserQuery } from '@/api/hooks/use-user-query';
+import { useUserQuery } from '@/api/account/use-user-query';
 import { Text } from '@/components/text';
 import { formatBalance } from '@/screens/home/balance';
 

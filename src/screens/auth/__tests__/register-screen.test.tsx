@@ -14,7 +14,7 @@ const mockShowSnackbar = jest.fn();
 jest.mock('@/providers/snackbar-provider', () => ({ useSnackbar: () => ({ showSnackbar: mockShowSnackbar }) }));
 
 const mockRegister = jest.fn();
-jest.mock('@/api/hooks/use-register-mutation', () => ({
+jest.mock('@/api/account/use-register-mutation', () => ({
   useRegisterMutation: () => ({ mutateAsync: mockRegister, isPending: false }),
 }));
 

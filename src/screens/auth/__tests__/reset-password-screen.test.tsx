@@ -17,10 +17,10 @@ jest.mock('@/providers/snackbar-provider', () => ({ useSnackbar: () => ({ showSn
 
 const mockReset = jest.fn();
 const mockResend = jest.fn();
-jest.mock('@/api/hooks/use-reset-password-mutation', () => ({
+jest.mock('@/api/account/use-reset-password-mutation', () => ({
   useResetPasswordMutation: () => ({ mutateAsync: mockReset, isPending: false }),
 }));
-jest.mock('@/api/hooks/use-forgot-password-mutation', () => ({
+jest.mock('@/api/account/use-forgot-password-mutation', () => ({
   useForgotPasswordMutation: () => ({ mutateAsync: mockResend, isPending: false }),
 }));
 

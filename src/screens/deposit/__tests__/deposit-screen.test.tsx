@@ -10,7 +10,7 @@ import DepositScreen, { CHECKOUT_FAILED } from '../deposit-screen';
 
 const mockMutateAsync = jest.fn();
 const mockRunning = { value: false };
-jest.mock('@/api/hooks/use-deposit-mutation', () => ({
+jest.mock('@/api/wallet/use-deposit-mutation', () => ({
   useDepositMutation: () => ({ mutateAsync: mockMutateAsync, isPending: false, isRunning: () => mockRunning.value }),
 }));
 

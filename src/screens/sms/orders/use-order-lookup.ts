@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useTransactionByReferenceQuery } from '@/api/hooks/use-transaction-by-reference-query';
 import type { Transaction } from '@/api/types';
+import { useTransactionByReferenceQuery } from '@/api/wallet/use-transaction-by-reference-query';
 
 /**
  * "Get SMS": reads the order again by its reference. An answer replaces the order (an empty one

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 
-import { useDynamicCountriesQuery } from '@/api/hooks/use-dynamic-countries-query';
-import { useDynamicOrderMutation } from '@/api/hooks/use-dynamic-order-mutation';
-import { useDynamicServicesQuery } from '@/api/hooks/use-dynamic-services-query';
-import { usePoolQuoteQuery } from '@/api/hooks/use-pool-quote-query';
-import { useReadUserAgain, useUserQuery } from '@/api/hooks/use-user-query';
+import { useReadUserAgain, useUserQuery } from '@/api/account/use-user-query';
+import { useDynamicCountriesQuery } from '@/api/sms/use-dynamic-countries-query';
+import { useDynamicOrderMutation } from '@/api/sms/use-dynamic-order-mutation';
+import { useDynamicServicesQuery } from '@/api/sms/use-dynamic-services-query';
+import { usePoolQuoteQuery } from '@/api/sms/use-pool-quote-query';
 import type { DynamicService } from '@/api/types';
 import { OrderInFlight } from '@/components/order-in-flight';
 import { useFundWallet } from '@/components/purchase/use-fund-wallet';

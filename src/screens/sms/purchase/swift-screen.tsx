@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { useSwiftOrderMutation } from '@/api/hooks/use-swift-order-mutation';
-import { useSwiftServicesQuery } from '@/api/hooks/use-swift-services-query';
-import { useReadUserAgain, useUserQuery } from '@/api/hooks/use-user-query';
+import { useReadUserAgain, useUserQuery } from '@/api/account/use-user-query';
+import { useSwiftOrderMutation } from '@/api/sms/use-swift-order-mutation';
+import { useSwiftServicesQuery } from '@/api/sms/use-swift-services-query';
 import type { SwiftService } from '@/api/types';
 import { OrderInFlight } from '@/components/order-in-flight';
 import { useFundWallet } from '@/components/purchase/use-fund-wallet';

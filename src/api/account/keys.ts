@@ -1,0 +1,5 @@
+import { GET_USER } from './paths';
+
+export const accountKeys = {
+  user: () => [GET_USER] as const,
+};

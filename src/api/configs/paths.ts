@@ -1,0 +1,1 @@
+export const GET_CONFIGS = '/misc/admin/app-configs';

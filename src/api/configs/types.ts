@@ -1,0 +1,1 @@
+export type AppConfig = { config: string; value?: string };

@@ -1,0 +1,54 @@
+import {
+  isRecord,
+  readAmount,
+  readId,
+  readPayloadRecord,
+  readRecord,
+  readList,
+  readNumeric,
+  readText,
+  toNumber,
+  MalformedAnswer,
+  type EveryField,
+  type RawRecord,
+} from '../payload';
+import type { RentalEntry, RentalStock, RentalMessage, RentalMessages } from './types';
+
+function readPricing(value: unknown): Record<string, number> {
+  if (!isRecord(value)) return {};
+  const pricing: Record<string, number> = {};
+  for (const [days, price] of Object.entries(value)) {
+    const read = readAmount(price);
+    if (read !== undefined) pricing[days] = read;
+  }
+  return pricing;
+}
+
+/** An entry needs a numeric id (it is sent as a number) and a name (sent as the country). */
+export function readRentalEntry(raw: RawRecord): EveryField<RentalEntry> | undefined {
+  const id = toNumber(readId(raw.id));
+  const name = readText(raw.name);
+  if (!Number.isFinite(id) || !name) return undefined;
+  return { id, name, region: readText(raw.region), pricing: readPricing(raw.pricing) };
+}
+
+/** The answer's `messages` alone, in the backend's order; an answer without that list is a failed read. */
+export function readRentalMessages(data: unknown): RentalMessage[] {
+  const read = readPayloadRecord(data, (raw): EveryField<RentalMessages> => {
+    if (!Array.isArray(raw.messages)) throw new MalformedAnswer('list');
+    return {
+      messages: readList(raw.messages, (message): EveryField<RentalMessage> => ({
+        sender: readText(message.sender),
+        timestamp: readNumeric(message.timestamp),
+        message: readText(message.message),
+      })),
+    };
+  });
+  return read.messages ?? [];
+}
+
+/** The stock in the answer; anything that is no number reads as NaN (no verdict). */
+export function readRentalStock(data: unknown): number {
+  const read = readRecord(data, (raw): EveryField<RentalStock> => ({ stock: toNumber(raw.stock) }));
+  return read?.stock ?? Number.NaN;
+}

@@ -1,0 +1,19 @@
+import { transactionsPath, type TransactionFilter, type TransactionPageSize } from './paths';
+import { queryKeys } from '../query-keys';
+import { readTransactionList } from './read';
+import { usePrivateQuery } from '../use-api';
+
+type Options = {
+  /** Poll every this many milliseconds while the screen is mounted. */
+  refetchInterval?: number;
+};
+
+/** The first page of the wallet history: 4 on Home (all types), 10 on a product tab, 100 on the Transactions tab. */
+export function useTransactionsQuery(type: TransactionFilter, limit: TransactionPageSize, options: Options = {}) {
+  return usePrivateQuery(
+    queryKeys.transactions(type, limit),
+    transactionsPath(type, limit),
+    readTransactionList,
+    options,
+  );
+}
