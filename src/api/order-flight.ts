@@ -92,11 +92,9 @@ async function checkOnce(snapshot: OrderSnapshot, reads: OrderReads): Promise<Ch
     return { result: 'found', balance };
   }
   if (references.status === 'rejected' || read.status === 'rejected') return { result: 'unchecked', balance };
-  const unchanged = balance !== undefined && snapshot.balance !== undefined && balance === snapshot.balance;
+  const unchanged = balance !== undefined && balance === snapshot.balance;
   return { result: unchanged ? 'not-placed' : 'unclear', balance };
 }
-
-const always = () => true;
 
 /** Reads at each of `times` while `live` holds; stops at the first sight of the order, else the last read decides. */
 async function checkAtTimes(
@@ -118,16 +116,6 @@ async function checkAtTimes(
     if (check.result === 'found') break;
   }
   return check;
-}
-
-/** Reads at each of `times`; stops at the first sight of the order, else the last read decides. */
-export async function checkForOrder(
-  snapshot: OrderSnapshot,
-  reads: OrderReads,
-  times: readonly number[] = RECHECK_AT_MS,
-  wait: (ms: number) => Promise<void> = sleep,
-): Promise<CheckResult> {
-  return (await checkAtTimes(snapshot, reads, times, wait, always)).result;
 }
 
 export type OrderRun = {
