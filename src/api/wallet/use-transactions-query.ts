@@ -1,3 +1,6 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
 import { transactionsPath, type TransactionFilter, type TransactionPageSize } from './paths';
 import { queryKeys } from '../query-keys';
 import { readTransactionList } from './read';
@@ -16,4 +19,14 @@ export function useTransactionsQuery(type: TransactionFilter, limit: Transaction
     readTransactionList,
     options,
   );
+}
+
+/** Reads one list again for every screen that shows it; a read already on its way is joined. */
+export function useReadTransactionsAgain(type: TransactionFilter, limit: TransactionPageSize): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    // Exact: Home's key is the start of every other list's key.
+    const queryKey = queryKeys.transactions(type, limit);
+    void queryClient.refetchQueries({ queryKey, exact: true }, { cancelRefetch: false });
+  }, [queryClient, type, limit]);
 }

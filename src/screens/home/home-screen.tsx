@@ -1,34 +1,29 @@
 import { Tabs } from 'expo-router';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { useUserQuery } from '@/api/account/use-user-query';
-import { useTransactionsQuery } from '@/api/wallet/use-transactions-query';
-import { KeptCopyNote } from '@/components/kept-copy-note';
-import { QueryFailure } from '@/components/read-failure';
+import { useReadUserAgain } from '@/api/account/use-user-query';
+import { useReadTransactionsAgain } from '@/api/wallet/use-transactions-query';
 import { SafeAreaView } from '@/components/safe-area-view';
-import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
-import { palette } from '@/theme/palette';
 
-import { BalanceCard } from './balance-card';
-import { CountCard } from './count-card';
-import { HomeHeader } from './home-header';
-import { RecentActivities } from './recent-activities';
+import { AccountSummary } from './account-summary';
+import { RECENT, RecentActivities } from './recent-activities';
 import { Tutorials } from './tutorials';
 
 const HIDDEN_HEADER = { headerShown: false };
 
+// Each section reads its own data, so an answer draws only the section that shows it.
 function HomeScreen() {
   const { colors } = useTheme();
-  const userQuery = useUserQuery();
-  const transactionsQuery = useTransactionsQuery('', 4);
-  const user = userQuery.data ?? undefined;
+  const readUserAgain = useReadUserAgain();
+  const readRecentAgain = useReadTransactionsAgain(RECENT.type, RECENT.limit);
 
   // The pull indicator is let go at once; the figures change as the answers come in.
-  const refresh = () => {
-    void userQuery.refetch();
-    void transactionsQuery.refetch();
-  };
+  const refresh = useCallback(() => {
+    readUserAgain();
+    readRecentAgain();
+  }, [readUserAgain, readRecentAgain]);
 
   return (
     <SafeAreaView testID="home-screen">
@@ -37,21 +32,9 @@ function HomeScreen() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={colors.text} />}
       >
-        <HomeHeader user={user} />
-        <BalanceCard user={user} note={<KeptCopyNote query={userQuery} color={palette.white} />} />
-        <QueryFailure query={userQuery} text="Could not load your balance." />
-        <View style={styles.counts}>
-          <CountCard label="Purchased Numbers" count={user?.purchasedNumbers} href="/sms" />
-          <CountCard label="Rented Numbers" count={user?.rentedNumbers} href="/rental" />
-        </View>
+        <AccountSummary />
         <Tutorials />
-        <RecentActivities
-          transactions={transactionsQuery.data?.results}
-          pending={transactionsQuery.isPending}
-          answered={transactionsQuery.isSuccess}
-          query={transactionsQuery}
-          note={<KeptCopyNote query={transactionsQuery} />}
-        />
+        <RecentActivities />
       </ScrollView>
     </SafeAreaView>
   );
@@ -59,7 +42,6 @@ function HomeScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 20, paddingBottom: 40 },
-  counts: { gap: 12 },
 });
 
 export default HomeScreen;

@@ -1,33 +1,34 @@
 import { Link } from 'expo-router';
-import type { ReactNode } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Transaction } from '@/api/types';
+import { useTransactionsQuery } from '@/api/wallet/use-transactions-query';
 import { ActivityIndicator } from '@/components/activity-indicator';
-import { QueryFailure, type FailingRead } from '@/components/read-failure';
+import { KeptCopyNote } from '@/components/kept-copy-note';
+import { QueryFailure } from '@/components/read-failure';
 import { Text } from '@/components/text';
 import { View } from '@/components/view';
 import { useTheme } from '@/providers/theme-provider';
 import { NoTransactions } from '@/screens/transactions/no-transactions';
 import { SingleTransaction } from '@/screens/transactions/single-transaction';
 
-const SHOWN_ROWS = 4;
-
-type Props = {
-  transactions: Transaction[] | undefined;
-  pending: boolean;
-  /** The read has answered; only then may the list be called empty. */
-  answered: boolean;
-  /** Its failure row stands in the list's place. */
-  query: FailingRead;
-  /** Says when the list was read, while it is the kept copy. */
-  note?: ReactNode;
-};
+/** Home's short wallet history: the latest records of every type. */
+export const RECENT = { type: '', limit: 4 } as const;
 
 /** The latest transactions under their heading, with a link to the full list. */
-export function RecentActivities({ transactions, pending, answered, query, note }: Props) {
+export const RecentActivities = memo(function RecentActivities() {
   const { colors } = useTheme();
-  const rows = (transactions ?? []).slice(0, SHOWN_ROWS);
+  const query = useTransactionsQuery(RECENT.type, RECENT.limit);
+  const answer = useMemo(
+    () => ({
+      rows: (query.data?.results ?? []).slice(0, RECENT.limit),
+      pending: query.isPending,
+      answered: query.isSuccess,
+    }),
+    [query.data, query.isPending, query.isSuccess],
+  );
+  // The rows are drawn after more urgent updates: the balance answers at about the same time.
+  const { rows, pending, answered } = useDeferredValue(answer);
 
   return (
     <View style={styles.section}>
@@ -39,7 +40,7 @@ export function RecentActivities({ transactions, pending, answered, query, note 
           <Text style={{ color: colors.link }}>See more</Text>
         </Link>
       </View>
-      {note}
+      <KeptCopyNote query={query} />
       {pending ? <ActivityIndicator /> : null}
       {rows.map((transaction, index) => (
         <SingleTransaction key={String(transaction.id ?? index)} transaction={transaction} />
@@ -48,7 +49,7 @@ export function RecentActivities({ transactions, pending, answered, query, note 
       <QueryFailure query={query} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { gap: 20 },
