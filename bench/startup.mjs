@@ -40,10 +40,17 @@ async function coldStart(browser, url, backendOrigin, screen) {
   return { ms, bytes };
 }
 
-async function series(browser, url, backendOrigin, screen) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, url, backendOrigin, screen));
-  return { ms: median(runs.map((r) => r.ms)), bytes: median(runs.map((r) => r.bytes)) };
+const medians = (runs) => ({ ms: median(runs.map((r) => r.ms)), bytes: median(runs.map((r) => r.bytes)) });
+
+/** The starts in turns (floor, Home, login, floor, ...), so a machine that slows down mid-run slows all three alike. */
+async function interleaved(browser, starts) {
+  const runs = starts.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [index, { url, backendOrigin, screen }] of starts.entries()) {
+      runs[index].push(await coldStart(browser, url, backendOrigin, screen));
+    }
+  }
+  return runs.map(medians);
 }
 
 let failures = 0;
@@ -51,9 +58,11 @@ await withBuilds(
   { app: {}, floor: { env: { CORVALA_ROUTES_DIR: './bench/floor/routes' } } },
   async ({ builds, backendOrigin }) => {
     const browser = await launchChromium();
-    const floor = await series(browser, `${builds.floor.url}/`, backendOrigin, 'floor');
-    const home = await series(browser, `${builds.app.url}/`, backendOrigin, 'home');
-    const login = await series(browser, `${builds.app.url}/login`, backendOrigin, 'login');
+    const [floor, home, login] = await interleaved(browser, [
+      { url: `${builds.floor.url}/`, backendOrigin, screen: 'floor' },
+      { url: `${builds.app.url}/`, backendOrigin, screen: 'home' },
+      { url: `${builds.app.url}/login`, backendOrigin, screen: 'login' },
+    ]);
     await browser.close();
 
     console.log(`floor: balance drawn in ${floor.ms.toFixed(0)} ms after ${kib(floor.bytes)} (median of ${RUNS})`);

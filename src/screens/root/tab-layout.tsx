@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router';
+import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { Platform, type ColorValue } from 'react-native';
 import { enableScreens } from 'react-native-screens';
@@ -9,6 +10,7 @@ import { useTheme } from '@/providers/theme-provider';
 import { palette } from '@/theme/palette';
 import { fonts } from '@/theme/typography';
 
+import { AppTabBar } from './app-tab-bar';
 import { headerLooks } from './header-options';
 import { DarkTabBarBackground } from './tab-bar-background';
 
@@ -41,12 +43,15 @@ const tabs = [
   { name: 'esim', title: 'eSim', icon: communityIcon('sim') },
 ] as const;
 
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
+
 export default function TabLayout() {
   const { theme, colors } = useTheme();
   const dark = theme === 'dark';
 
   return (
     <Tabs
+      tabBar={renderTabBar}
       screenLayout={screenErrorBoundary}
       screenOptions={{
         ...headerLooks(colors, fonts.IBMPlexSerif),
