@@ -1,4 +1,5 @@
 import type { Href } from 'expo-router';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PlusTile } from '@/components/plus-tile';
@@ -16,7 +17,7 @@ const countText = (count: number | undefined) =>
   count === undefined ? '' : Number.isFinite(count) ? String(count) : '—';
 
 /** A whole-width tile with a count that leads to its product. */
-export function CountCard({ label, count, href }: Props) {
+export const CountCard = memo(function CountCard({ label, count, href }: Props) {
   return (
     <PlusTile label={label} href={href}>
       <Text dimmed numberOfLines={1}>
@@ -27,7 +28,7 @@ export function CountCard({ label, count, href }: Props) {
       </Text>
     </PlusTile>
   );
-}
+});
 
 const styles = StyleSheet.create({
   count: { minHeight: 30 },

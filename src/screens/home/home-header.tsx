@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { User } from '@/api/types';
@@ -12,7 +13,7 @@ import { discountTierOf } from './discount-tiers';
 type Props = { user: User | undefined };
 
 /** Profile button on the left, the user's tier badge on the right once the user record is in. */
-export function HomeHeader({ user }: Props) {
+export const HomeHeader = memo(function HomeHeader({ user }: Props) {
   const router = useRouter();
   const tier = discountTierOf(user?.discountTier);
 
@@ -41,7 +42,7 @@ export function HomeHeader({ user }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },

@@ -15,9 +15,22 @@ import { SingleTransaction } from '@/screens/transactions/single-transaction';
 /** Home's short wallet history: the latest records of every type. */
 export const RECENT = { type: '', limit: 4 } as const;
 
+const RecentHeading = memo(function RecentHeading() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.heading}>
+      <Text size="medium" weight="bold">
+        Recent Activities
+      </Text>
+      <Link href="/(tabs)/transactions">
+        <Text style={{ color: colors.link }}>See more</Text>
+      </Link>
+    </View>
+  );
+});
+
 /** The latest transactions under their heading, with a link to the full list. */
 export const RecentActivities = memo(function RecentActivities() {
-  const { colors } = useTheme();
   const query = useTransactionsQuery(RECENT.type, RECENT.limit);
   const answer = useMemo(
     () => ({
@@ -32,14 +45,7 @@ export const RecentActivities = memo(function RecentActivities() {
 
   return (
     <View style={styles.section}>
-      <View style={styles.heading}>
-        <Text size="medium" weight="bold">
-          Recent Activities
-        </Text>
-        <Link href="/(tabs)/transactions">
-          <Text style={{ color: colors.link }}>See more</Text>
-        </Link>
-      </View>
+      <RecentHeading />
       <KeptCopyNote query={query} />
       {pending ? <ActivityIndicator /> : null}
       {rows.map((transaction, index) => (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
@@ -11,7 +12,7 @@ import type { TutorialCard } from './tutorial-cards';
 
 type Props = { value: TutorialCard; picturePriority?: PagePictureProps['priority'] };
 
-export function TutorialsCard({ value, picturePriority }: Props) {
+export const TutorialsCard = memo(function TutorialsCard({ value, picturePriority }: Props) {
   const { colors } = useTheme();
   return (
     <Pressable
@@ -35,7 +36,7 @@ export function TutorialsCard({ value, picturePriority }: Props) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
