@@ -1,7 +1,7 @@
 // Cold start of the web build against its floor: the same providers and navigators with no fonts
 // and one screen that reads the balance (bench/floor/routes). Both are production exports served
 // with gzip; Chromium at 390x844 with a 4x CPU throttle and an empty cache for every run.
-// `node bench/startup.mjs [runs]` prints each figure beside its goal.
+// `node bench/startup.mjs [runs]` prints each figure beside its goal; the three are started in turns.
 import {
   kib,
   launchChromium,
@@ -14,7 +14,7 @@ import {
   withBuilds,
 } from './support.mjs';
 
-const RUNS = Number(process.argv[2] ?? 7);
+const RUNS = Number(process.argv[2] ?? 11);
 const TIME_GOAL = 1.15;
 const BYTES_GOAL = 1.3;
 const COUNTED_TYPES = new Set(['Script', 'Font', 'Image', 'Stylesheet', 'Document']);
