@@ -101,9 +101,10 @@ await withBuilds(
       args: [...CHROMIUM_ARGS, `--remote-debugging-port=${port}`],
     });
     const signedIn = await sessionStorageEntries(backendOrigin);
-    // Each case names a request only its screen makes: the login screen's code, Home's user record.
+    // Each case names a request only its screen makes: the blank page's code (the entry is `index.ts`),
+    // the login screen's code, Home's user record.
     const cases = [
-      ['blank static page', `${builds.blank.url}/`, [], /\/entry-[0-9a-f]+\.js$/],
+      ['blank static page', `${builds.blank.url}/`, [], /\/index-[0-9a-f]+\.js$/],
       ['/login (signed out)', `${builds.app.url}/login`, [['@OldUser', 'true']], /\/login-[0-9a-f]+\.js$/],
       ['Home (stored session)', `${builds.app.url}/`, signedIn, /\/user$/],
     ];
