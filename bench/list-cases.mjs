@@ -1,6 +1,7 @@
 // The three long lists of the long-task benchmark, each reached through taps on a signed-in,
 // throttled page: the Transactions tab with 100 records, the Swift service picker with 1,000
-// options and the eSIM catalogue of 10,000 packages. Each case resolves with its figures in ms.
+// options, the eSIM catalogue of 10,000 packages and a rental's 5,000 messages. Each case resolves
+// with its figures in ms.
 import { openCdpPage } from './cdp-page.mjs';
 import { openTab, signedInHome } from './screens.mjs';
 import { control, DEMO_EMAIL, DRAWN, sessionStorageEntries } from './support.mjs';
@@ -122,6 +123,16 @@ const NAMED = (name) =>
 const findNamed = (selector, name) =>
   `[...document.querySelectorAll(${JSON.stringify(selector)})].find(${NAMED(name)})`;
 
+/** Opens Home signed in on a page without the network agent, watching long tasks from the start. */
+async function signedInCdpHome(page, url, backendOrigin) {
+  const entries = await sessionStorageEntries(backendOrigin);
+  await page.beforeLoad(
+    `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);\n${LONG_TASKS_SCRIPT}`,
+  );
+  await page.goto(url);
+  await page.waitFor(`(${DRAWN.home})()`, 120_000);
+}
+
 /**
  * Home → eSim tab → "Get an eSIM"; measured from the catalogue's answer to the country rows drawn,
  * on a page without the DevTools network agent (see `cdp-page.mjs`).
@@ -130,12 +141,7 @@ export async function esimCatalogueList(url, backendOrigin) {
   await control(backendOrigin, 'PUT', '/esim-packages', await esimCatalogue(backendOrigin, 10_000));
   const page = await openCdpPage();
   try {
-    const entries = await sessionStorageEntries(backendOrigin);
-    await page.beforeLoad(
-      `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);\n${LONG_TASKS_SCRIPT}`,
-    );
-    await page.goto(url);
-    await page.waitFor(`(${DRAWN.home})()`, 120_000);
+    await signedInCdpHome(page, url, backendOrigin);
     await page.evaluate(`${findNamed('[role="tab"]', 'eSim')}.click()`);
     await page.waitFor(findNamed('[role="button"]', 'Get an eSIM'));
     await page.evaluate(`${findNamed('[role="button"]', 'Get an eSIM')}.click()`);
@@ -167,42 +173,38 @@ const rentalMessages = (count) =>
     message: `Your verification code is ${100000 + i}. Do not share it with anyone.`,
   }));
 
-/** How many answers whose address holds `part` have arrived. */
-const answersTo = (page, part) =>
-  page.evaluate((p) => performance.getEntriesByType('resource').filter((entry) => entry.name.includes(p)).length, part);
-
-/** Rent tab → one rental with 5,000 messages, polled every 2 s; measured from the first answer through three polls. */
-export async function rentalMessagesPolls(browser, url, backendOrigin) {
+/**
+ * Rent tab → one rental with 5,000 messages, polled every 2 s; measured from the first answer through
+ * three polls. Each poll is a large answer, so this too runs without the DevTools network agent.
+ */
+export async function rentalMessagesPolls(url, backendOrigin) {
   await control(backendOrigin, 'PUT', '/transactions', { email: DEMO_EMAIL, results: [rentalRecord] });
   await control(backendOrigin, 'PUT', '/rental-messages', {
     email: DEMO_EMAIL,
     id: rentalRecord.id,
     messages: rentalMessages(5000),
   });
-  const { context, page } = await signedInHome(browser, url, backendOrigin);
+  const page = await openCdpPage();
+  const answers = `performance.getEntriesByType('resource').filter((entry) => entry.name.includes(${JSON.stringify(
+    `/rental/dynamic/messages/${rentalRecord.id}`,
+  )}))`;
+  const card = `document.querySelector('[data-testid="rental-card"]')`;
+  const messages = `document.querySelectorAll('[data-testid="rental-message"]')`;
   try {
-    await watchLongTasks(page);
-    await openTab(page, 'Rent');
-    await page.getByTestId('rental-card').first().click();
-    await waitCount(page, '[data-testid="rental-message"]', 1);
-    const part = `/rental/dynamic/messages/${rentalRecord.id}`;
-    const first = await page.evaluate(
-      (p) => performance.getEntriesByType('resource').find((entry) => entry.name.includes(p))?.responseEnd ?? 0,
-      part,
-    );
-    const seen = await answersTo(page, part);
-    await page.waitForFunction(
-      ([p, least]) =>
-        performance.getEntriesByType('resource').filter((entry) => entry.name.includes(p)).length >= least,
-      [part, seen + 3],
-      { polling: 500, timeout: 60_000 },
-    );
-    await page.waitForTimeout(SETTLE_MS);
+    await signedInCdpHome(page, url, backendOrigin);
+    await page.evaluate(`${findNamed('[role="tab"]', 'Rent')}.click()`);
+    await page.waitFor(card);
+    await page.evaluate(`${card}.click()`);
+    await page.waitFor(`${messages}.length > 0`);
+    const first = await page.evaluate(`${answers}[0]?.responseEnd ?? 0`);
+    const seen = await page.evaluate(`${answers}.length`);
+    await page.waitFor(`${answers}.length >= ${seen + 3}`);
+    await page.evaluate(`new Promise((resolve) => setTimeout(resolve, ${SETTLE_MS}))`);
     return {
-      longest: await longestTask(page, first),
-      drawn: await page.locator('[data-testid="rental-message"]').count(),
+      longest: await page.evaluate(`(${longestInPage})([${first}, Infinity])`),
+      drawn: await page.evaluate(`${messages}.length`),
     };
   } finally {
-    await context.close();
+    await page.close();
   }
 }

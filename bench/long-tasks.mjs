@@ -29,10 +29,10 @@ await withBuilds({ app: {} }, async ({ builds, backendOrigin }) => {
       esim.longest <= GOAL_MS,
       `eSIM catalogue, 10,000 packages: longest task ${ms(esim.longest)} after the answer, without the DevTools network agent (goal ≤ ${GOAL_MS})`,
     );
-    const messages = await rentalMessagesPolls(browser, url, backendOrigin);
+    const messages = await rentalMessagesPolls(url, backendOrigin);
     failures += report(
       messages.longest <= GOAL_MS,
-      `Single rental, 5,000 messages: longest task ${ms(messages.longest)} from the first answer through three polls, ` +
+      `Single rental, 5,000 messages: longest task ${ms(messages.longest)} from the first answer through three polls, without the DevTools network agent, ` +
         `${messages.drawn} rows drawn (goal ≤ ${GOAL_MS})`,
     );
   } finally {

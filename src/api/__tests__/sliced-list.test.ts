@@ -57,4 +57,30 @@ describe('readListInSlices', () => {
   ])('rejects a body %s', async (_case, text) => {
     await expect(readListInSlices(text, readName)).rejects.toThrow(SyntaxError);
   });
+
+  describe('a list inside data (`field`)', () => {
+    const wholeField = (text: string) => {
+      const body = JSON.parse(text) as { data?: { messages?: unknown } };
+      return parsedWhole(JSON.stringify({ data: body.data?.messages }));
+    };
+    it.each([
+      ['a tricky list', JSON.stringify({ data: { messages: tricky } })],
+      ['keys after it', JSON.stringify({ data: { messages: tricky, page: 2 }, message: 'ok' })],
+      ['keys before it', JSON.stringify({ data: { page: 2, messages: tricky } })],
+      [
+        'many slices',
+        JSON.stringify({ data: { messages: Array.from({ length: 9_000 }, (_, i) => ({ name: `m ${i}` })) } }),
+      ],
+    ])('reads %s as the whole parse does', async (_case, text) => {
+      expect(await readListInSlices(text, readName, 'messages')).toEqual(wholeField(text));
+    });
+
+    it.each([
+      ['no such field', '{"data":{"other":[]}}', MalformedAnswer],
+      ['a data list', JSON.stringify({ data: tricky }), MalformedAnswer],
+      ['cut short after the list', '{"data":{"messages":[{"name":"a"}]', SyntaxError],
+    ])('fails a body with %s', async (_case, text, error) => {
+      await expect(readListInSlices(text, readName, 'messages')).rejects.toBeInstanceOf(error);
+    });
+  });
 });

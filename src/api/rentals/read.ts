@@ -12,6 +12,7 @@ import {
   type EveryField,
   type RawRecord,
 } from '../payload';
+import { readListInSlices } from '../sliced-list';
 import type { RentalEntry, RentalStock, RentalMessage, RentalMessages } from './types';
 
 function readPricing(value: unknown): Record<string, number> {
@@ -32,19 +33,26 @@ export function readRentalEntry(raw: RawRecord): EveryField<RentalEntry> | undef
   return { id, name, region: readText(raw.region), pricing: readPricing(raw.pricing) };
 }
 
+const readRentalMessage = (message: RawRecord): EveryField<RentalMessage> => ({
+  sender: readText(message.sender),
+  timestamp: readNumeric(message.timestamp),
+  message: readText(message.message),
+});
+
 /** The answer's `messages` alone, in the backend's order; an answer without that list is a failed read. */
 export function readRentalMessages(data: unknown): RentalMessage[] {
   const read = readPayloadRecord(data, (raw): EveryField<RentalMessages> => {
     if (!Array.isArray(raw.messages)) throw new MalformedAnswer('list');
-    return {
-      messages: readList(raw.messages, (message): EveryField<RentalMessage> => ({
-        sender: readText(message.sender),
-        timestamp: readNumeric(message.timestamp),
-        message: readText(message.message),
-      })),
-    };
+    return { messages: readList(raw.messages, readRentalMessage) };
   });
   return read.messages ?? [];
+}
+
+/** The messages from the unparsed answer body, read in slices: a number's history runs to thousands. */
+export function readRentalMessagesBody(body: unknown): Promise<RentalMessage[]> {
+  return typeof body === 'string'
+    ? readListInSlices(body, readRentalMessage, 'messages')
+    : Promise.resolve(readRentalMessages(body));
 }
 
 /** The stock in the answer; anything that is no number reads as NaN (no verdict). */

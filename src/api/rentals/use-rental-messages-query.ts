@@ -2,7 +2,7 @@ import { GET_RENTAL_MESSAGES } from './paths';
 import { queryKeys } from '../query-keys';
 import { withId } from '../record-path';
 import { usePrivateQuery } from '../use-api';
-import { readRentalMessages } from './read';
+import { readRentalMessagesBody } from './read';
 
 const POLL_MS = 2000;
 
@@ -15,9 +15,10 @@ export function useRentalMessagesQuery(id: string | undefined) {
   return usePrivateQuery(
     queryKeys.rentalMessages(id ?? ''),
     withId(GET_RENTAL_MESSAGES, id ?? ''),
-    readRentalMessages,
+    readRentalMessagesBody,
     {
       enabled: Boolean(id),
+      rawBody: true,
       refetchInterval: POLL_MS,
       retry: false,
     },

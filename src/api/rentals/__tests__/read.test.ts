@@ -1,5 +1,5 @@
 import { MalformedAnswer } from '../../payload';
-import { readRentalEntry, readRentalMessages } from '../read';
+import { readRentalEntry, readRentalMessages, readRentalMessagesBody } from '../read';
 
 describe('rental readers', () => {
   it.each<[string, Record<string, unknown>, unknown]>([
@@ -47,5 +47,11 @@ describe('rental readers', () => {
 
   it.each([{ messages: 'none' }, {}, null])('messages: %p fails the read', (data) => {
     expect(() => readRentalMessages(data)).toThrow(MalformedAnswer);
+  });
+
+  it('messages from the unparsed body read as from the parsed one', async () => {
+    const data = { messages: [{ sender: 'A', timestamp: 1, message: 'hi' }, 'x', { message: 'ok' }] };
+    expect(await readRentalMessagesBody(JSON.stringify({ data }))).toEqual(readRentalMessages(data));
+    await expect(readRentalMessagesBody(JSON.stringify({ data: {} }))).rejects.toBeInstanceOf(MalformedAnswer);
   });
 });
