@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RentalMessage } from '@/api/types';
@@ -24,8 +24,11 @@ type Props = {
 };
 
 /** The SMS received on the number, newest (the answer's last) first, a page at a time. */
-export function RentalMessages({ messages, pending, query }: Props) {
-  const list = messages ?? [];
+export function RentalMessages({ messages, pending: pendingNow, query }: Props) {
+  const answer = useMemo(() => ({ list: messages ?? [], pending: pendingNow }), [messages, pendingNow]);
+  // The rows are drawn after more urgent updates, in a render the page can interrupt, so an answer
+  // never holds the page for long.
+  const { list, pending } = useDeferredValue(answer);
   const [wanted, setWanted] = useState(0);
   const shown = messagePage(list, wanted);
   return (
