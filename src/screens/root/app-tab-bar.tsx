@@ -114,7 +114,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = index === state.index;
-          const color = focused ? tabBarActiveTintColor : tabBarInactiveTintColor;
+          const color = String(focused ? tabBarActiveTintColor : tabBarInactiveTintColor);
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (!focused && !event.defaultPrevented) {
@@ -130,8 +130,8 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
               href={buildHref(route.name, route.params)}
               focused={focused}
               wide={wide}
-              color={String(color)}
-              icon={options.tabBarIcon?.({ focused, color: String(color), size: ICON_SIZE })}
+              color={color}
+              icon={options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}
               onPress={onPress}
               onLongPress={onLongPress}
             />
